@@ -97,6 +97,45 @@ test('a character is created with a portrait, opened and edited', async () => {
   assert.deepEqual(session.pageErrors, []);
 });
 
+test('the voice list is reached from the character form and back leads to the form as it was typed', async () => {
+  const { page } = session;
+  const creates = () => logOf('POST', '/api/v2/characters');
+  const before = creates().length;
+  await openMyStories();
+  await byId('my-stories-segment-characters').click();
+  await byId('my-stories-create').click();
+  await byId('create-character-screen').waitFor({ state: 'visible' });
+  await byId('character-name-input').fill('Nami');
+  await byId('character-trait-Kind').click();
+  await byId('character-form-next').click();
+  await byId('character-backstory-input').fill('Sings to the harbour.');
+
+  await byId('character-form-voices').click();
+  await byId('voice-list-screen').waitFor({ state: 'visible', timeout: 15_000 });
+  await byId('voice-item-1').click();
+  await byId('voice-detail-screen').waitFor({ state: 'visible' });
+  await byId('voice-play').waitFor({ state: 'visible' });
+  await byId('voice-detail-back').click();
+  await byId('voice-list-screen').waitFor({ state: 'visible' });
+  await byId('voice-list-back').click();
+
+  await byId('create-character-screen').waitFor({ state: 'visible' });
+  assert.equal(await byId('character-backstory-input').inputValue(), 'Sings to the harbour.');
+  await byId('character-form-prev').click();
+  assert.equal(await byId('character-name-input').inputValue(), 'Nami');
+  assert.equal(await byId('character-trait-Kind').getAttribute('aria-checked'), 'true');
+  // Nothing was saved on the way; the draft is sent whole when the user saves.
+  assert.equal(creates().length, before);
+  await byId('character-form-next').click();
+  await byId('character-form-save').click();
+  await waitUntil(page, async () => creates().length === before + 1, 'the create', 15_000);
+  const create = creates()[before];
+  assert.equal(create.body.name, 'Nami');
+  assert.equal(create.body.background, 'Sings to the harbour.');
+  assert.equal(create.body.personality, 'Kind');
+  assert.deepEqual(session.pageErrors, []);
+});
+
 test('the relationship graph: two relations, a saved version, an older one restored', async () => {
   const { page } = session;
   const cast = session.stub.state.storyCasts[42];

@@ -36,7 +36,7 @@ describe('route records', () => {
     ],
     [
       'MyStoriesTab',
-      'MyStoriesMain StoryDetail CreateStory CharacterDetail CreateCharacter Editor StoryReader QuickStoryChat FastMode DrawMode CreateStoryGuide CastStory RelationshipGraph Downloads',
+      'MyStoriesMain StoryDetail CreateStory CharacterDetail CreateCharacter Editor StoryReader QuickStoryChat FastMode DrawMode CreateStoryGuide CastStory RelationshipGraph Downloads VoiceList VoiceDetail CreateVoice',
     ],
     ['ChatTab', 'Chat'],
     [

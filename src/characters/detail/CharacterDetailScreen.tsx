@@ -3,6 +3,7 @@ import { useMemo, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { Tappable } from '../../design/pressable';
+import { IconButton } from '../../design/buttons';
 import Animated, { FadeInDown } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { backgroundToText, parseAppearance, personalityToTraits } from '../../core/characters/characterForms';
@@ -251,22 +252,24 @@ export function CharacterDetailScreen({ route, navigation }: Props) {
       </ScrollView>
 
       <View style={[styles.floating, { top: insets.top + 8 }]} pointerEvents="box-none">
-        <Tappable
+        <IconButton
+          variant="plain"
           onPress={() => navigation.goBack()}
           style={[styles.roundButton, { backgroundColor: hexToRgba(colors.mediaInk, 0.45) }]}
           accessibilityLabel={t('common.back')}
           testID="character-detail-back"
         >
           <Ionicons name="arrow-back" size={22} color={colors.onMedia} />
-        </Tappable>
-        <Tappable
+        </IconButton>
+        <IconButton
+          variant="plain"
           onPress={onShare}
           style={[styles.roundButton, { backgroundColor: hexToRgba(colors.mediaInk, 0.45) }]}
           accessibilityLabel={t('common.share')}
           testID="character-share"
         >
           <Ionicons name="share-social" size={20} color={colors.onMedia} />
-        </Tappable>
+        </IconButton>
       </View>
 
       <ImageViewerModal

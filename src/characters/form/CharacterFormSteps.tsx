@@ -1,7 +1,10 @@
 import { Image } from 'expo-image';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Tappable } from '../../design/pressable';
+import { ChoiceChip, ComicButton, SwatchChoice } from '../../design/buttons';
+import { ComicFieldLabel, ComicSectionHeader } from '../../design/header';
+import { Input, TextArea } from '../../design/inputs';
 import type { CharacterFormValues } from '../../core/characters/characterForms';
 import { haptic } from '../../design/haptics';
 import { Ionicons } from '../../design/icons';
@@ -18,7 +21,6 @@ import {
   toggleTrait,
   type ColorOption,
 } from './characterFormRules';
-import { Chip, ColorDot, ComicLabel, SectionHeader } from './formParts';
 
 export function PortraitAndLooks({
   values,
@@ -78,28 +80,27 @@ export function PortraitAndLooks({
         ) : null}
       </View>
 
-      <SectionHeader title={t('characters.create.basicInformation')} />
-      <ComicLabel>{t('characters.create.characterName')}</ComicLabel>
-      <TextInput
+      <ComicSectionHeader title={t('characters.create.basicInformation')} />
+      <ComicFieldLabel>{t('characters.create.characterName')}</ComicFieldLabel>
+      <Input
         value={values.name}
         onChangeText={(text) => set('name', text)}
         placeholder={t('characters.create.enterCharacterName')}
         accessibilityLabel={t('characters.create.characterName')}
-        placeholderTextColor={colors.comicTextMuted}
         style={[
           styles.input,
           { borderColor: colors.comicBorder, color: colors.comicText, backgroundColor: colors.paper },
         ]}
         testID="character-name-input"
       />
-      <ComicLabel>{t('characters.create.role')}</ComicLabel>
+      <ComicFieldLabel>{t('characters.create.role')}</ComicFieldLabel>
       <View
         style={styles.wrap}
         accessibilityRole="radiogroup"
         accessibilityLabel={t('characters.create.role')}
       >
         {ROLE_OPTIONS.map((option) => (
-          <Chip
+          <ChoiceChip
             key={option.value}
             label={t(option.labelKey)}
             selected={values.role === option.value}
@@ -109,32 +110,30 @@ export function PortraitAndLooks({
         ))}
       </View>
 
-      <SectionHeader title={t('characters.create.descriptionLabel')} />
-      <TextInput
+      <ComicSectionHeader title={t('characters.create.descriptionLabel')} />
+      <TextArea
         value={values.description}
         onChangeText={(text) => set('description', text)}
         placeholder={t('characters.create.descriptionPlaceholderLong')}
         accessibilityLabel={t('characters.create.descriptionLabel')}
-        placeholderTextColor={colors.comicTextMuted}
-        multiline
         numberOfLines={5}
+        minHeight={120}
         style={[
           styles.input,
-          styles.multiline,
           { borderColor: colors.comicBorder, color: colors.comicText, backgroundColor: colors.paper },
         ]}
         testID="character-description-input"
       />
 
-      <SectionHeader title={t('characters.create.appearance')} />
-      <ComicLabel>{t('characters.create.gender')}</ComicLabel>
+      <ComicSectionHeader title={t('characters.create.appearance')} />
+      <ComicFieldLabel>{t('characters.create.gender')}</ComicFieldLabel>
       <View
         style={styles.wrap}
         accessibilityRole="radiogroup"
         accessibilityLabel={t('characters.create.gender')}
       >
         {GENDER_OPTIONS.map((option) => (
-          <Chip
+          <ChoiceChip
             key={option.value}
             label={t(option.labelKey)}
             selected={values.gender === option.value}
@@ -145,14 +144,13 @@ export function PortraitAndLooks({
       </View>
       <View style={styles.row}>
         <View style={styles.half}>
-          <ComicLabel>{t('characters.create.age')}</ComicLabel>
-          <TextInput
+          <ComicFieldLabel>{t('characters.create.age')}</ComicFieldLabel>
+          <Input
             value={values.age}
             onChangeText={(text) => set('age', text)}
             keyboardType="number-pad"
             placeholder={t('characters.create.agePlaceholder')}
             accessibilityLabel={t('characters.create.age')}
-            placeholderTextColor={colors.comicTextMuted}
             style={[
               styles.input,
               {
@@ -165,13 +163,12 @@ export function PortraitAndLooks({
           />
         </View>
         <View style={styles.half}>
-          <ComicLabel>{t('characters.create.height')}</ComicLabel>
-          <TextInput
+          <ComicFieldLabel>{t('characters.create.height')}</ComicFieldLabel>
+          <Input
             value={values.height}
             onChangeText={(text) => set('height', text)}
             placeholder={t('characters.create.heightPlaceholder')}
             accessibilityLabel={t('characters.create.height')}
-            placeholderTextColor={colors.comicTextMuted}
             style={[
               styles.input,
               {
@@ -199,13 +196,13 @@ export function PortraitAndLooks({
         testPrefix="character-eyes"
       />
 
-      <SectionHeader title={t('characters.create.personalityTraits')} />
+      <ComicSectionHeader title={t('characters.create.personalityTraits')} />
       <Text size="sm" color={colors.comicTextMuted} marginBottom={8}>
         {`${values.traits.length} ${t('characters.create.selected')}`}
       </Text>
       <View style={styles.wrap} accessibilityLabel={t('characters.create.personalityTraits')}>
         {PERSONALITY_OPTIONS.map((option) => (
-          <Chip
+          <ChoiceChip
             multiple
             key={option.value}
             label={t(option.labelKey)}
@@ -222,35 +219,52 @@ export function PortraitAndLooks({
   );
 }
 
-/** The second step: backstory and who may see the character. */
+/** The second step: backstory, the voice and who may see the character. */
 export function BackstoryAndVisibility({
   values,
   set,
+  voice,
+  onOpenVoices,
 }: {
   values: CharacterFormValues;
   set: <K extends keyof CharacterFormValues>(key: K, value: CharacterFormValues[K]) => void;
+  /** How the stored character sounds, as the backend describes it; nothing for a new one. */
+  voice?: string;
+  /** Opens the voice list over the form, which keeps what was typed. */
+  onOpenVoices: () => void;
 }) {
   const { t } = useTranslation();
   const { colors } = useAppTheme();
   return (
     <>
-      <SectionHeader title={t('characters.create.backstoryTitle')} />
-      <TextInput
+      <ComicSectionHeader title={t('characters.create.backstoryTitle')} />
+      <TextArea
         value={values.backstory}
         onChangeText={(text) => set('backstory', text)}
         placeholder={t('characters.create.backstoryWritePlaceholder')}
         accessibilityLabel={t('characters.create.backstoryTitle')}
-        placeholderTextColor={colors.comicTextMuted}
-        multiline
         numberOfLines={6}
+        minHeight={140}
         style={[
           styles.input,
-          styles.backstory,
           { borderColor: colors.comicBorder, color: colors.comicText, backgroundColor: colors.paper },
         ]}
         testID="character-backstory-input"
       />
-      <SectionHeader title={t('characters.create.visibility')} />
+      <ComicSectionHeader title={t('characters.detail.voice')} />
+      {voice ? (
+        <Text color={colors.comicText} marginBottom={8} testID="character-form-voice">
+          {voice}
+        </Text>
+      ) : null}
+      <ComicButton
+        tone="secondary"
+        label={t('characters.create.browseVoices')}
+        icon={<Ionicons name="mic" size={18} color={colors.comicText} />}
+        onPress={onOpenVoices}
+        testID="character-form-voices"
+      />
+      <ComicSectionHeader title={t('characters.create.visibility')} />
       {VISIBILITY_OPTIONS.map((option) => {
         const selected = values.visibility === option.value;
         return (
@@ -306,10 +320,10 @@ export function ColorRow({
   const named = isNamedColor(options, value);
   return (
     <View style={styles.colorRow}>
-      <ComicLabel>{label}</ComicLabel>
+      <ComicFieldLabel>{label}</ComicFieldLabel>
       <View style={styles.wrap} accessibilityRole="radiogroup" accessibilityLabel={label}>
         {options.map((option) => (
-          <ColorDot
+          <SwatchChoice
             key={option.labelKey}
             hex={option.hex}
             name={t(option.labelKey)}
@@ -320,12 +334,11 @@ export function ColorRow({
         ))}
       </View>
       {!named ? (
-        <TextInput
+        <Input
           value={value}
           onChangeText={onChange}
           placeholder={t('characters.create.customColorPlaceholder')}
           accessibilityLabel={label}
-          placeholderTextColor={colors.comicTextMuted}
           style={[
             styles.input,
             { borderColor: colors.comicBorder, color: colors.comicText, backgroundColor: colors.paper },
@@ -369,8 +382,6 @@ const styles = StyleSheet.create({
     fontSize: 15,
     marginBottom: 12,
   },
-  multiline: { minHeight: 120, textAlignVertical: 'top' },
-  backstory: { minHeight: 140, textAlignVertical: 'top' },
   wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginBottom: 12 },
   row: { flexDirection: 'row', gap: 12 },
   half: { flex: 1 },

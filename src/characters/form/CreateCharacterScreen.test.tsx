@@ -165,4 +165,30 @@ describe('CreateCharacterScreen', () => {
     fireEvent.press(screen.getByTestId('character-form-save'));
     expect(writes()).toEqual([]);
   });
+
+  describe('the way to the voices', () => {
+    it.each([
+      ['a new character', undefined, null],
+      ['an edit shows how the stored one sounds', 'char-mika', 'A low, warm voice'],
+    ])('%s: the list opens over the form, which keeps what was typed', async (_c, uuid, voice) => {
+      if (voice) stub.state.characters[0].voice_description = voice;
+      const navigation = renderForm(uuid);
+      if (uuid) await screen.findByTestId('character-portrait-image');
+      fireEvent.changeText(screen.getByTestId('character-name-input'), 'Aki');
+      fireEvent.press(screen.getByTestId('character-trait-Kind'));
+      fireEvent.press(screen.getByTestId('character-form-next'));
+      if (voice) expect(screen.getByTestId('character-form-voice')).toHaveTextContent(voice);
+      else expect(screen.queryByTestId('character-form-voice')).toBeNull();
+
+      fireEvent.press(screen.getByTestId('character-form-voices'));
+      // Pushed over the form: leaving it would drop the draft, saving it would send half a form.
+      expect(navigation.navigate).toHaveBeenCalledWith('VoiceList');
+      expect(navigation.goBack).not.toHaveBeenCalled();
+      expect(writes()).toEqual([]);
+
+      fireEvent.press(screen.getByTestId('character-form-prev'));
+      expect(screen.getByTestId('character-name-input').props.value).toBe('Aki');
+      expect(screen.getByTestId('character-trait-Kind')).toBeChecked();
+    });
+  });
 });

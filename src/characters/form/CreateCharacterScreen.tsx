@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import { progressA11y } from '../../design/a11y/ariaState';
 import { Tappable } from '../../design/pressable';
+import { ScreenHeader } from '../../design/header';
 import Animated, { FadeInRight } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { CharacterFormValues } from '../../core/characters/characterForms';
@@ -20,7 +21,7 @@ import { haptic } from '../../design/haptics';
 import { Ionicons } from '../../design/icons';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import { inkOn } from '../../design/tokens/contrast';
-import { Heading, Text } from '../../design/typography';
+import { Text } from '../../design/typography';
 import type { MyStoriesStackParamList } from '../../shell/navigation/routes';
 import { isPictureTooLarge } from '../../shell/app/sharing';
 import { INITIAL_FORM, canGoNext, prefillFrom, stepBadge } from './characterFormRules';
@@ -105,29 +106,22 @@ export function CreateCharacterScreen({ route, navigation }: Props) {
   const badge = stepBadge(step);
   return (
     <KeyboardAvoidingView
-      style={[styles.screen, { backgroundColor: colors.comicPage, paddingTop: insets.top }]}
+      style={[styles.screen, { backgroundColor: colors.comicPage }]}
       behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
       testID="create-character-screen"
     >
-      <View style={styles.header}>
-        <Tappable
-          onPress={() => navigation.goBack()}
-          accessibilityRole="button"
-          accessibilityLabel={t('common.back')}
-          style={styles.back}
-          testID="character-form-back"
-        >
-          <Ionicons name="arrow-back" size={24} color={colors.comicText} />
-        </Tappable>
-        <Heading weight="extrabold" size="lg" color={colors.comicText} flex={1} textTransform="uppercase">
-          {isEdit ? t('characters.create.editTitle') : t('characters.create.title')}
-        </Heading>
-        <View style={[styles.stepBadge, { borderColor: colors.comicBorder }]}>
-          <Text size="sm" weight="bold" color={colors.comicText}>
-            {badge.text}
-          </Text>
-        </View>
-      </View>
+      <ScreenHeader
+        title={isEdit ? t('characters.create.editTitle') : t('characters.create.title')}
+        onBack={() => navigation.goBack()}
+        backTestID="character-form-back"
+        right={
+          <View style={[styles.stepBadge, { borderColor: colors.comicBorder }]}>
+            <Text size="sm" weight="bold" color={colors.comicText}>
+              {badge.text}
+            </Text>
+          </View>
+        }
+      />
       <View
         style={[styles.progressTrack, { backgroundColor: colors.paperSubtle }]}
         {...progressA11y(isEdit ? t('characters.create.editTitle') : t('characters.create.title'), {
@@ -169,7 +163,13 @@ export function CreateCharacterScreen({ route, navigation }: Props) {
           </Animated.View>
         ) : (
           <Animated.View entering={FadeInRight.duration(300)} key="step2">
-            <BackstoryAndVisibility values={values} set={set} />
+            <BackstoryAndVisibility
+              values={values}
+              set={set}
+              voice={character?.voice_description}
+              // Pushed over the form: its draft stays as typed, and back comes to it.
+              onOpenVoices={() => navigation.navigate('VoiceList')}
+            />
           </Animated.View>
         )}
       </ScrollView>
@@ -246,7 +246,6 @@ export function CreateCharacterScreen({ route, navigation }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  header: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingVertical: 12 },
   back: { minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
   stepBadge: { borderWidth: 1.5, borderRadius: 4, paddingHorizontal: 8, paddingVertical: 2 },
   progressTrack: { height: 4, marginHorizontal: 16 },

@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { Tappable } from '../../design/pressable';
+import { IconButton } from '../../design/buttons';
 import { Ionicons } from '../../design/icons';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import { Text } from '../../design/typography';
@@ -24,9 +25,9 @@ export function GraphHeader({
   const { colors } = useAppTheme();
   return (
     <View style={[styles.header, { borderColor: colors.comicBorder }]}>
-      <Tappable onPress={onClose} accessibilityLabel={t('common.close')} testID="graph-close">
+      <IconButton onPress={onClose} accessibilityLabel={t('common.close')} testID="graph-close">
         <Ionicons name="close" size={24} color={colors.comicText} />
-      </Tappable>
+      </IconButton>
       <View style={styles.flex}>
         <Text weight="extrabold" color={colors.comicText} numberOfLines={1} textTransform="uppercase">
           {t('relationshipGraph.title')}
@@ -37,15 +38,17 @@ export function GraphHeader({
           </Text>
         ) : null}
       </View>
-      <Tappable
+      <IconButton
+        variant="plain"
         onPress={onHistory}
         style={styles.headerButton}
         accessibilityLabel={t('relationshipGraph.history')}
         testID="graph-history-open"
       >
         <Ionicons name="time-outline" size={22} color={colors.comicText} />
-      </Tappable>
-      <Tappable
+      </IconButton>
+      <IconButton
+        variant="plain"
         onPress={onSaveOpen}
         disabled={!dirty}
         accessibilityLabel={t('relationshipGraph.saveVersion')}
@@ -54,7 +57,7 @@ export function GraphHeader({
         testID="graph-save-open"
       >
         <Ionicons name="save" size={20} color={dirty ? colors.onPrimary : colors.comicText} />
-      </Tappable>
+      </IconButton>
     </View>
   );
 }

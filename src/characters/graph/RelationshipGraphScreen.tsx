@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Dimensions, StyleSheet, View } from 'react-native';
 import { LoadErrorFrame } from '../../design/empty';
 import { Tappable } from '../../design/pressable';
+import { IconButton } from '../../design/buttons';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { errorStatus } from '../../core/api/errors';
 import type { PathId } from '../../core/api/endpoints';
@@ -284,7 +285,7 @@ function GraphEditor({ storyId, navigation }: { storyId: PathId; navigation: Pro
               {t('relationshipGraph.relation')}
             </Text>
           </Tappable>
-          <Tappable
+          <IconButton
             onPress={() =>
               change(() => {
                 const next = deleteNode(nodes, edges, selectedNode.id);
@@ -297,7 +298,7 @@ function GraphEditor({ storyId, navigation }: { storyId: PathId; navigation: Pro
             testID="graph-selection-delete"
           >
             <Ionicons name="trash" size={20} color={colors.comicRedText} />
-          </Tappable>
+          </IconButton>
         </View>
       ) : null}
 

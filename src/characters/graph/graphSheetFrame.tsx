@@ -1,8 +1,9 @@
-import { type ReactNode } from 'react';
+import { type ReactNode, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
-import { Tappable } from '../../design/pressable';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
+import { IconButton } from '../../design/buttons';
+import { Input, type InputProps } from '../../design/inputs';
+import { Dialog } from '../../design/sheet/Dialog';
 import { Ionicons } from '../../design/icons';
 import { Text } from '../../design/typography';
 import type { GraphColors } from './GraphCanvas';
@@ -14,27 +15,28 @@ interface SheetProps {
   colors: GraphColors;
   maxHeight?: `${number}%`;
   children: ReactNode;
+  /** The control that opened it: the screen reader goes back there. */
+  opener?: RefObject<View | null>;
   testID?: string;
 }
 
 /** A bottom sheet over a dark backdrop; only its cross and the back button close it. */
-export function Sheet({ visible, title, onClose, colors, maxHeight, children, testID }: SheetProps) {
-  const insets = useSafeAreaInsets();
+export function Sheet({ visible, title, onClose, colors, maxHeight, children, opener, testID }: SheetProps) {
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
-      <View style={[styles.backdrop, { backgroundColor: colors.scrim }]}>
-        <View
-          style={[
-            styles.sheet,
-            { backgroundColor: colors.paper, paddingBottom: insets.bottom + 16, maxHeight },
-          ]}
-          testID={testID}
-        >
-          <SheetHeader title={title} onClose={onClose} colors={colors} />
-          {children}
-        </View>
-      </View>
-    </Modal>
+    <Dialog
+      visible={visible}
+      onClose={onClose}
+      title={title}
+      placement="bottom"
+      bare
+      holdBackdrop
+      opener={opener}
+      testID={testID}
+      panelStyle={[styles.sheet, { backgroundColor: colors.paper, maxHeight }]}
+    >
+      <SheetHeader title={title} onClose={onClose} colors={colors} />
+      {children}
+    </Dialog>
   );
 }
 
@@ -53,9 +55,9 @@ function SheetHeader({
       <Text weight="extrabold" size="lg" color={colors.comicText} flex={1} textTransform="uppercase">
         {title}
       </Text>
-      <Tappable onPress={onClose} accessibilityLabel={t('common.close')} testID="graph-sheet-close">
+      <IconButton onPress={onClose} accessibilityLabel={t('common.close')} testID="graph-sheet-close">
         <Ionicons name="close" size={24} color={colors.comicText} />
-      </Tappable>
+      </IconButton>
     </View>
   );
 }
@@ -82,25 +84,23 @@ export function SheetTextInput({
   colors,
   multiline,
   ...props
-}: Omit<TextInputProps, 'style'> & { colors: GraphColors }) {
+}: Omit<InputProps, 'style'> & { colors: GraphColors }) {
   return (
-    <TextInput
+    <Input
       {...props}
       multiline={multiline}
-      placeholderTextColor={colors.comicTextMuted}
       style={[
         styles.input,
         multiline && styles.multiline,
-        { borderColor: colors.comicBorder, color: colors.comicText },
+        { borderColor: colors.comicBorder, backgroundColor: colors.paper, color: colors.comicText },
       ]}
     />
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end' },
-  sheet: { borderTopLeftRadius: 14, borderTopRightRadius: 14, padding: 16 },
+  sheet: { borderWidth: 0, borderTopLeftRadius: 14, borderTopRightRadius: 14, padding: 16, gap: 0 },
   sheetHeader: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
-  input: { borderWidth: 1.5, borderRadius: 6, padding: 10, fontSize: 15 },
-  multiline: { minHeight: 80, textAlignVertical: 'top' },
+  input: { borderWidth: 1.5, borderRadius: 6, paddingHorizontal: 10, fontSize: 15 },
+  multiline: { minHeight: 80, paddingVertical: 10 },
 });

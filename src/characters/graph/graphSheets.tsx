@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Tappable } from '../../design/pressable';
+import { IconButton } from '../../design/buttons';
 import type { CastMember } from '../../core/types/fastChat';
 import { Ionicons } from '../../design/icons';
 import { Text } from '../../design/typography';
@@ -224,13 +225,15 @@ export function EdgeFormModal({
         />
         <View style={styles.formActions}>
           {!isNew && edge ? (
-            <Tappable
+            <IconButton
+              variant="plain"
               onPress={() => onDelete(edge.id)}
+              accessibilityLabel={t('common.delete')}
               style={[styles.iconButton, { borderColor: colors.comicBorder }]}
               testID="edge-delete"
             >
               <Ionicons name="trash" size={20} color={colors.comicRedText} />
-            </Tappable>
+            </IconButton>
           ) : null}
           <Tappable
             onPress={() => edge && valid && onDone(edgeFromForm(edge.id, form))}

@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { Tappable } from '../../design/pressable';
+import { IconButton } from '../../design/buttons';
 import { Ionicons } from '../../design/icons';
 import { Text } from '../../design/typography';
 import type { GraphColors } from './GraphCanvas';
@@ -169,13 +170,13 @@ export function HistoryModal({
                     {`${caption} · ${version.node_count ?? 0}N/${version.edge_count ?? 0}E`}
                   </Text>
                 </Tappable>
-                <Tappable
+                <IconButton
                   onPress={() => onRestore(version)}
                   accessibilityLabel={t('relationshipGraph.restore')}
                   testID={`graph-restore-${version.seq}`}
                 >
                   <Ionicons name="arrow-undo" size={20} color={colors.comicText} />
-                </Tappable>
+                </IconButton>
               </View>
             );
           })}

@@ -4,31 +4,22 @@ import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { Tappable } from '../../design/pressable';
-import Animated, { FadeIn, FadeInDown } from 'react-native-reanimated';
+import { ScreenHeader } from '../../design/header';
+import Animated, { FadeIn } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { errorText } from '../../core/hooks/hookMessages';
 import { useCreateVoice, useUpdateVoice, useUploadVoiceSample, useVoice } from '../../core/hooks/voiceHooks';
 import { showToast } from '../../core/toast';
 import type { Voice } from '../../core/types/voice';
-import {
-  Body,
-  Caption,
-  ChipButton,
-  GlassCard,
-  GradientButton,
-  GradientText,
-  Input,
-  Label,
-  TextArea,
-} from '../../design';
+import { Body, Caption, ChipButton, GlassCard, GradientButton, Input, Label, TextArea } from '../../design';
 import { GradientOrbs } from '../../design/components/gradients';
 import { haptic } from '../../design/haptics';
 import { Ionicons } from '../../design/icons';
 import { ELEVATION } from '../../design/shadows';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import { FEATURE_COLORS, hexToRgba } from '../../design/tokens/colors';
-import type { ProfileStackParamList } from '../../shell/navigation/routes';
+import type { VoiceRoutes } from './voiceRoutes';
 import { pickAudio } from './audioPicker';
 import {
   AGE_RANGE_OPTIONS,
@@ -42,7 +33,7 @@ import {
   type VoiceFormValues,
 } from './voiceRules';
 
-type Props = NativeStackScreenProps<ProfileStackParamList, 'CreateVoice'>;
+type Props = NativeStackScreenProps<VoiceRoutes, 'CreateVoice'>;
 
 const AMBER = FEATURE_COLORS.voice;
 
@@ -136,22 +127,12 @@ export function CreateVoiceScreen({ route, navigation }: Props) {
 
   return (
     <GradientOrbs>
-      <View style={[styles.screen, { paddingTop: insets.top }]} testID="create-voice-screen">
-        <Animated.View entering={FadeInDown.duration(400)} style={styles.header}>
-          <Tappable
-            onPress={() => navigation.goBack()}
-            accessibilityLabel={t('common.back')}
-            style={styles.target}
-            testID="create-voice-back"
-          >
-            <GlassCard intensity="light" padding={8}>
-              <Ionicons name="arrow-back" size={22} color={colors.text} />
-            </GlassCard>
-          </Tappable>
-          <GradientText preset="rainbow" fontSize={26} fontWeight="800" accessibilityRole="header">
-            {isEdit ? t('voices.create.editTitle') : t('voices.create.title')}
-          </GradientText>
-        </Animated.View>
+      <View style={styles.screen} testID="create-voice-screen">
+        <ScreenHeader
+          title={isEdit ? t('voices.create.editTitle') : t('voices.create.title')}
+          onBack={() => navigation.goBack()}
+          backTestID="create-voice-back"
+        />
 
         {isEdit && !prefilled ? (
           <View style={styles.notice} testID="voice-form-load-failed">
@@ -330,8 +311,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   flex: { flex: 1 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  header: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 20, paddingVertical: 12 },
-  target: { minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
   notice: { paddingHorizontal: 20, paddingBottom: 8 },
   cardTitle: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 12 },
   typeList: { gap: 10 },

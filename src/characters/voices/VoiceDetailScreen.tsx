@@ -3,8 +3,9 @@ import { LinearGradient } from '../../design/gradient/linearGradient';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Tappable } from '../../design/pressable';
-import Animated, { FadeIn, FadeInDown } from 'react-native-reanimated';
+import { IconButton } from '../../design/buttons';
+import { ScreenHeader } from '../../design/header';
+import Animated, { FadeInDown } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useToggleVoiceLike, useVoiceLikeStatus } from '../../core/hooks/interactionHooks';
@@ -19,14 +20,14 @@ import { Ionicons } from '../../design/icons';
 import { useResponsive } from '../../design/responsive';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import { FEATURE_COLORS, hexToRgba } from '../../design/tokens/colors';
-import { Heading, Text } from '../../design/typography';
+import { Text } from '../../design/typography';
 import { GradientOrbs } from '../../design/components/gradients';
-import type { ProfileStackParamList } from '../../shell/navigation/routes';
+import type { VoiceRoutes } from './voiceRoutes';
 import { useSamplePlayer } from './useSamplePlayer';
 import { formatDuration, typeStyle } from './voiceRules';
 import { WaveformBars } from './WaveformBars';
 
-type Props = NativeStackScreenProps<ProfileStackParamList, 'VoiceDetail'>;
+type Props = NativeStackScreenProps<VoiceRoutes, 'VoiceDetail'>;
 
 const AMBER = FEATURE_COLORS.voice;
 
@@ -115,158 +116,152 @@ export function VoiceDetailScreen({ route, navigation }: Props) {
 
   return (
     <GradientOrbs>
-      <ScrollView
-        contentContainerStyle={{
-          paddingTop: insets.top + 8,
-          paddingHorizontal: side,
-          paddingBottom: insets.bottom + 40,
-        }}
-        testID="voice-detail-screen"
-      >
-        <Animated.View entering={FadeIn.duration(300)} style={styles.header}>
-          <Tappable
-            onPress={() => navigation.goBack()}
-            accessibilityLabel={t('common.back')}
-            style={styles.target}
-            testID="voice-detail-back"
-          >
-            <GlassCard intensity="light" padding={8}>
-              <Ionicons name="arrow-back" size={22} color={colors.text} />
-            </GlassCard>
-          </Tappable>
-          <Heading weight="bold" size="lg" color={colors.text}>
-            {t('voices.detail.voiceDetail')}
-          </Heading>
-          <Tappable
-            onPress={() => {
-              haptic.medium();
-              toggleLike.mutate(voice.id);
-            }}
-            accessibilityRole="switch"
-            accessibilityLabel={t('voices.detail.likes')}
-            accessibilityState={{ checked: liked }}
-            style={styles.target}
-            testID="voice-like"
-          >
-            <GlassCard intensity="light" padding={8}>
-              <Ionicons
-                name={liked ? 'heart' : 'heart-outline'}
-                size={22}
-                color={liked ? colors.primary : colors.text}
-              />
-            </GlassCard>
-          </Tappable>
-        </Animated.View>
-
-        <Animated.View entering={FadeInDown.delay(100).duration(500).springify()} style={styles.hero}>
-          <LinearGradient
-            colors={style.gradient}
-            start={{ x: 0, y: 0 }}
-            end={{ x: 1, y: 1 }}
-            style={styles.heroCircle}
-          >
-            <Ionicons name="mic" size={52} color={colors.onPrimary} />
-          </LinearGradient>
-          {/* Body text colour: the amber stops read too faint on the page. */}
-          <Text fontSize={28} fontWeight="800" color={colors.text} align="center" testID="voice-name">
-            {voice.name}
-          </Text>
-        </Animated.View>
-
-        <Card icon="information-circle-outline" title={t('voices.detail.details')}>
-          <View style={styles.badges}>
-            {/* The type's own amber is the tint; its words take the body colour, which reads on it. */}
-            <Tag text={t(style.labelKey)} color={colors.text} />
-            {voice.accent ? <Tag text={voice.accent} color={colors.textSecondary} /> : null}
-            {voice.age_range ? <Tag text={voice.age_range} color={colors.textSecondary} /> : null}
-            {voice.style ? <Tag text={voice.style} color={colors.textSecondary} icon /> : null}
-          </View>
-          {voice.description ? <Body marginTop={10}>{voice.description}</Body> : null}
-          {voice.language ? (
-            <View style={styles.language}>
-              <Ionicons name="language" size={16} color={colors.textMuted} />
-              <Caption color={colors.textSecondary}>{voice.language}</Caption>
-            </View>
-          ) : null}
-        </Card>
-
-        <Card
-          icon="pulse"
-          title={t('voices.detail.audioPreview')}
+      <View style={styles.fill}>
+        <ScreenHeader
+          title={t('voices.detail.voiceDetail')}
+          onBack={() => navigation.goBack()}
+          backTestID="voice-detail-back"
           right={
-            sample.playing ? (
-              <Badge label={t('voices.detail.playing')} variant="success" size="sm" animated />
-            ) : null
-          }
-        >
-          <View style={[styles.waveCard, { backgroundColor: colors.surfaceElevated }]}>
-            <WaveformBars playing={sample.playing} idleColor={colors.border} activeColor={colors.primary} />
-          </View>
-          <View style={styles.playerRow}>
-            <Caption color={colors.textSecondary} testID="voice-position">
-              {formatDuration(sampleUrl ? sample.currentTime : undefined)}
-            </Caption>
-            <Tappable
-              onPress={onPlay}
-              disabled={!sampleUrl}
-              accessibilityRole="button"
-              accessibilityLabel={sample.playing ? t('voices.detail.pause') : t('voices.detail.play')}
-              accessibilityState={{ disabled: !sampleUrl }}
-              testID="voice-play"
+            <IconButton
+              variant="plain"
+              onPress={() => {
+                haptic.medium();
+                toggleLike.mutate(voice.id);
+              }}
+              accessibilityRole="switch"
+              accessibilityLabel={t('voices.detail.likes')}
+              accessibilityState={{ checked: liked }}
+              style={styles.target}
+              testID="voice-like"
             >
-              <LinearGradient
-                colors={[AMBER[400], AMBER[600]]}
-                style={[styles.playButton, !sampleUrl && styles.dim]}
+              <GlassCard intensity="light" padding={8}>
+                <Ionicons
+                  name={liked ? 'heart' : 'heart-outline'}
+                  size={22}
+                  color={liked ? colors.primary : colors.text}
+                />
+              </GlassCard>
+            </IconButton>
+          }
+        />
+        <ScrollView
+          contentContainerStyle={{
+            paddingTop: 16,
+            paddingHorizontal: side,
+            paddingBottom: insets.bottom + 40,
+          }}
+          testID="voice-detail-screen"
+        >
+          <Animated.View entering={FadeInDown.delay(100).duration(500).springify()} style={styles.hero}>
+            <LinearGradient
+              colors={style.gradient}
+              start={{ x: 0, y: 0 }}
+              end={{ x: 1, y: 1 }}
+              style={styles.heroCircle}
+            >
+              <Ionicons name="mic" size={52} color={colors.onPrimary} />
+            </LinearGradient>
+            {/* Body text colour: the amber stops read too faint on the page. */}
+            <Text fontSize={28} fontWeight="800" color={colors.text} align="center" testID="voice-name">
+              {voice.name}
+            </Text>
+          </Animated.View>
+
+          <Card icon="information-circle-outline" title={t('voices.detail.details')}>
+            <View style={styles.badges}>
+              {/* The type's own amber is the tint; its words take the body colour, which reads on it. */}
+              <Tag text={t(style.labelKey)} color={colors.text} />
+              {voice.accent ? <Tag text={voice.accent} color={colors.textSecondary} /> : null}
+              {voice.age_range ? <Tag text={voice.age_range} color={colors.textSecondary} /> : null}
+              {voice.style ? <Tag text={voice.style} color={colors.textSecondary} icon /> : null}
+            </View>
+            {voice.description ? <Body marginTop={10}>{voice.description}</Body> : null}
+            {voice.language ? (
+              <View style={styles.language}>
+                <Ionicons name="language" size={16} color={colors.textMuted} />
+                <Caption color={colors.textSecondary}>{voice.language}</Caption>
+              </View>
+            ) : null}
+          </Card>
+
+          <Card
+            icon="pulse"
+            title={t('voices.detail.audioPreview')}
+            right={
+              sample.playing ? (
+                <Badge label={t('voices.detail.playing')} variant="success" size="sm" animated />
+              ) : null
+            }
+          >
+            <View style={[styles.waveCard, { backgroundColor: colors.surfaceElevated }]}>
+              <WaveformBars playing={sample.playing} idleColor={colors.border} activeColor={colors.primary} />
+            </View>
+            <View style={styles.playerRow}>
+              <Caption color={colors.textSecondary} testID="voice-position">
+                {formatDuration(sampleUrl ? sample.currentTime : undefined)}
+              </Caption>
+              <IconButton
+                variant="plain"
+                onPress={onPlay}
+                disabled={!sampleUrl}
+                accessibilityLabel={sample.playing ? t('voices.detail.pause') : t('voices.detail.play')}
+                testID="voice-play"
               >
-                <Ionicons name={sample.playing ? 'pause' : 'play'} size={32} color={colors.onPrimary} />
-              </LinearGradient>
-            </Tappable>
-            <Caption color={colors.textSecondary} testID="voice-duration">
-              {formatDuration(sample.duration)}
-            </Caption>
-          </View>
-          {!sampleUrl ? (
-            <Caption textAlign="center" marginTop={8}>
-              {t('voices.detail.noSample')}
-            </Caption>
-          ) : null}
-        </Card>
+                <LinearGradient colors={[AMBER[400], AMBER[600]]} style={styles.playButton}>
+                  <Ionicons name={sample.playing ? 'pause' : 'play'} size={32} color={colors.onPrimary} />
+                </LinearGradient>
+              </IconButton>
+              <Caption color={colors.textSecondary} testID="voice-duration">
+                {formatDuration(sample.duration)}
+              </Caption>
+            </View>
+            {!sampleUrl ? (
+              <Caption textAlign="center" marginTop={8}>
+                {t('voices.detail.noSample')}
+              </Caption>
+            ) : null}
+          </Card>
 
-        <Card icon="bar-chart" title={t('voices.detail.statistics')}>
-          <View style={styles.stats}>
-            <Stat value={voice.usage_count || 0} label={t('voices.detail.uses')} />
-            <View style={[styles.divider, { backgroundColor: colors.border }]} />
-            {/* No field counts downloads yet. */}
-            <Stat value={0} label={t('voices.detail.downloads')} />
-            <View style={[styles.divider, { backgroundColor: colors.border }]} />
-            <Stat value={like.data?.likes_count ?? 0} label={t('voices.detail.likes')} testID="voice-likes" />
-          </View>
-        </Card>
+          <Card icon="bar-chart" title={t('voices.detail.statistics')}>
+            <View style={styles.stats}>
+              <Stat value={voice.usage_count || 0} label={t('voices.detail.uses')} />
+              <View style={[styles.divider, { backgroundColor: colors.border }]} />
+              {/* No field counts downloads yet. */}
+              <Stat value={0} label={t('voices.detail.downloads')} />
+              <View style={[styles.divider, { backgroundColor: colors.border }]} />
+              <Stat
+                value={like.data?.likes_count ?? 0}
+                label={t('voices.detail.likes')}
+                testID="voice-likes"
+              />
+            </View>
+          </Card>
 
-        <View style={styles.actions}>
-          <Button
-            variant="outline"
-            size="lg"
-            style={styles.flex}
-            leftIcon={<Ionicons name="create-outline" size={18} color={colors.text} />}
-            onPress={() => navigation.navigate('CreateVoice', { voiceId: voice.id })}
-            testID="voice-edit"
-          >
-            {t('common.edit')}
-          </Button>
-          <Button
-            variant="ghost"
-            size="lg"
-            style={styles.flex}
-            loading={remove.isPending}
-            leftIcon={<Ionicons name="trash-outline" size={18} color={colors.error} />}
-            onPress={onDelete}
-            testID="voice-delete"
-          >
-            {t('common.delete')}
-          </Button>
-        </View>
-      </ScrollView>
+          <View style={styles.actions}>
+            <Button
+              variant="outline"
+              size="lg"
+              style={styles.flex}
+              leftIcon={<Ionicons name="create-outline" size={18} color={colors.text} />}
+              onPress={() => navigation.navigate('CreateVoice', { voiceId: voice.id })}
+              testID="voice-edit"
+            >
+              {t('common.edit')}
+            </Button>
+            <Button
+              variant="ghost"
+              size="lg"
+              style={styles.flex}
+              loading={remove.isPending}
+              leftIcon={<Ionicons name="trash-outline" size={18} color={colors.error} />}
+              onPress={onDelete}
+              testID="voice-delete"
+            >
+              {t('common.delete')}
+            </Button>
+          </View>
+        </ScrollView>
+      </View>
     </GradientOrbs>
   );
 
@@ -320,7 +315,7 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12 },
   loading: { alignItems: 'center', gap: 24, paddingHorizontal: 20 },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 16 },
+  fill: { flex: 1 },
   target: { minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
   hero: { alignItems: 'center', gap: 12, marginBottom: 20 },
   heroCircle: { width: 120, height: 120, borderRadius: 60, alignItems: 'center', justifyContent: 'center' },
@@ -339,7 +334,6 @@ const styles = StyleSheet.create({
   waveCard: { borderRadius: 12, padding: 16 },
   playerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 12 },
   playButton: { width: 64, height: 64, borderRadius: 32, alignItems: 'center', justifyContent: 'center' },
-  dim: { opacity: 0.5 },
   stats: { flexDirection: 'row', alignItems: 'center' },
   stat: { flex: 1, alignItems: 'center', gap: 2 },
   divider: { width: 1, height: 32 },

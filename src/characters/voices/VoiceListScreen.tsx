@@ -4,6 +4,7 @@ import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 import { Tappable } from '../../design/pressable';
+import { ScreenHeader } from '../../design/header';
 import Animated, { FadeInDown } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -15,7 +16,6 @@ import {
   FAB,
   GlassCard,
   GradientOrbs,
-  GradientText,
   Caption,
   Heading6,
   ListItemSkeleton,
@@ -31,10 +31,10 @@ import { useAppTheme } from '../../design/theme/useAppTheme';
 import { FEATURE_COLORS, hexToRgba } from '../../design/tokens/colors';
 import { inkOn } from '../../design/tokens/contrast';
 import { Text } from '../../design/typography';
-import type { ProfileStackParamList } from '../../shell/navigation/routes';
+import type { VoiceRoutes } from './voiceRoutes';
 import { typeStyle, visibleVoices, VOICE_FILTERS } from './voiceRules';
 
-type Props = NativeStackScreenProps<ProfileStackParamList, 'VoiceList'>;
+type Props = NativeStackScreenProps<VoiceRoutes, 'VoiceList'>;
 
 const allVoices = (pages: readonly ({ items?: unknown } | undefined)[] | undefined): Voice[] =>
   (pages ?? []).flatMap((page) => (Array.isArray(page?.items) ? (page.items as Voice[]) : []));
@@ -136,23 +136,16 @@ export function VoiceListScreen({ navigation }: Props) {
 
   return (
     <GradientOrbs>
-      <View style={[styles.screen, { paddingTop: insets.top }]} testID="voice-list-screen">
-        <Animated.View entering={FadeInDown.duration(400)} style={{ paddingHorizontal: isTablet ? 28 : 20 }}>
-          <View style={styles.headerRow}>
-            <Tappable
-              onPress={() => navigation.goBack()}
-              accessibilityLabel={t('common.back')}
-              style={styles.target}
-              testID="voice-list-back"
-            >
-              <GlassCard intensity="light" padding={8}>
-                <Ionicons name="arrow-back" size={22} color={colors.text} />
-              </GlassCard>
-            </Tappable>
-            <GradientText preset="rainbow" fontSize={28} fontWeight="800" accessibilityRole="header">
-              {t('voices.title')}
-            </GradientText>
-          </View>
+      <View style={styles.screen} testID="voice-list-screen">
+        <ScreenHeader
+          title={t('voices.title')}
+          onBack={() => navigation.goBack()}
+          backTestID="voice-list-back"
+        />
+        <Animated.View
+          entering={FadeInDown.duration(400)}
+          style={{ paddingHorizontal: isTablet ? 28 : 20, paddingTop: 12 }}
+        >
           <SearchInput
             placeholder={t('voices.searchPlaceholder')}
             value={search}
@@ -248,8 +241,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   flex: { flex: 1 },
   shrink: { flexShrink: 1 },
-  headerRow: { flexDirection: 'row', alignItems: 'center', gap: 12, marginBottom: 12 },
-  target: { minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
   gap: { marginBottom: 12 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   avatar: { width: 52, height: 52, borderRadius: 26, alignItems: 'center', justifyContent: 'center' },

@@ -150,7 +150,7 @@ describe('MessageBubble', () => {
       { isGenerating: true },
     );
     fireEvent.press(screen.getByTestId('message-image-m9'));
-    expect(props.onOpenImage).toHaveBeenCalledWith('https://cdn.example/p.png', 'm9');
+    expect(props.onOpenImage).toHaveBeenCalledWith('https://cdn.example/p.png', 'm9', expect.anything());
     fireEvent.press(screen.getByLabelText('Play voice'));
     expect(props.onPlayTTS).toHaveBeenCalledWith('m9');
     fireEvent.press(screen.getByLabelText('Image'));
@@ -175,7 +175,8 @@ describe('MessageBubble', () => {
     if (drawn === null) expect(picture).toBeNull();
     else expect(picture?.props.source).toEqual([expect.objectContaining({ uri: drawn })]);
     fireEvent.press(screen.getByTestId('message-image-m3'));
-    expect(props.onOpenImage).toHaveBeenCalledWith(address, 'm3');
+    // The pressed picture goes with it, for the viewer to hand the screen reader back to.
+    expect(props.onOpenImage).toHaveBeenCalledWith(address, 'm3', expect.anything());
   });
 
   it('a picture placeholder shows the progress bar; no voice means no speech button', () => {

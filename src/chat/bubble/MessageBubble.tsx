@@ -1,10 +1,11 @@
 import { Image } from 'expo-image';
-import { memo } from 'react';
+import { memo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { progressA11y } from '../../design/a11y/ariaState';
 import { Text } from '../../design/typography';
 import { Tappable } from '../../design/pressable';
+import { IconButton } from '../../design/buttons';
 import Animated, { FadeInUp } from 'react-native-reanimated';
 import { normalizeImageUrl } from '../../core/media';
 import {
@@ -20,9 +21,10 @@ import { Ionicons } from '../../design/icons';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import { hexToRgba, PALETTE } from '../../design/tokens/colors';
 import { TARGET_BOX } from '../../design/tokens/scale';
-import { bubbleKind, emotionEmoji, formatTimestamp, initialOf } from './bubbleRules';
+import { bubbleKind, emotionEmoji, formatTimestamp } from './bubbleRules';
 import { renderMessageBody } from './messageText';
 import { ActionRow, GiftCard } from './BubbleExtras';
+import { CharacterBubbleFrame, CharacterTile } from './CharacterBubble';
 import type { MessageBubbleProps } from './bubbleProps';
 
 export type { MessageBubbleProps };
@@ -89,35 +91,17 @@ function CharacterRow(props: MessageBubbleProps) {
   // Drawn from the resolved address; the viewer and the report get the message's own.
   const pictureUri = normalizeImageUrl(picture);
   const time = formatTimestamp(msg.created_at);
+  const pictureRef = useRef<View>(null);
   return (
     <View>
       <View style={styles.characterLine}>
         {showAvatar ? (
-          <View style={[styles.avatarTile, { borderColor: colors.hairline, backgroundColor: violet.fill }]}>
-            {charAvatar ? (
-              <Image
-                source={{ uri: charAvatar }}
-                style={styles.fill}
-                contentFit="cover"
-                cachePolicy="memory-disk"
-                accessible={false}
-                accessibilityLabel=""
-              />
-            ) : (
-              <Text style={[styles.avatarInitial, { color: violet.ink }]}>{initialOf(charName)}</Text>
-            )}
-          </View>
+          <CharacterTile name={charName} portrait={charAvatar} style={styles.tileGap} />
         ) : (
           <View style={styles.avatarSpacer} />
         )}
         <View style={styles.bubbleColumn}>
-          <View
-            style={[
-              styles.characterBubble,
-              picture ? styles.stretched : null,
-              { backgroundColor: colors.paper, borderColor: colors.hairline },
-            ]}
-          >
+          <CharacterBubbleFrame style={[styles.characterBubble, picture ? styles.stretched : null]}>
             {emoji ? (
               <View style={[styles.emotion, { backgroundColor: violet.soft, borderColor: violet.line }]}>
                 <Text style={[MANGA_TYPE.eyebrow, { color: violet.strong }]}>
@@ -130,7 +114,8 @@ function CharacterRow(props: MessageBubbleProps) {
                 accessibilityRole="button"
                 accessibilityLabel={t('chat.a11y.openPicture', { name: charName })}
                 testID={`message-image-${msg.id}`}
-                onPress={() => onOpenImage?.(picture, msg.id)}
+                ref={pictureRef}
+                onPress={() => onOpenImage?.(picture, msg.id, pictureRef.current)}
                 style={[styles.picture, { borderColor: colors.hairline }]}
               >
                 {pictureUri ? (
@@ -162,7 +147,7 @@ function CharacterRow(props: MessageBubbleProps) {
                 />
               </View>
             ) : null}
-          </View>
+          </CharacterBubbleFrame>
         </View>
       </View>
       {showMeta && (time || hasVoice) ? (
@@ -183,8 +168,8 @@ function SpeechButton({ msg, playingTTSId, ttsLoading, onPlayTTS }: MessageBubbl
   const playing = playingTTSId === msg.id;
   const lit = playing && !ttsLoading;
   return (
-    <Tappable
-      accessibilityRole="button"
+    <IconButton
+      variant="plain"
       accessibilityLabel={t('chat.a11y.tts')}
       accessibilityState={{ busy: playing && ttsLoading, selected: lit }}
       testID={`tts-${msg.id}`}
@@ -210,7 +195,7 @@ function SpeechButton({ msg, playingTTSId, ttsLoading, onPlayTTS }: MessageBubbl
           <Ionicons name="volume-medium" size={16} color={violet.strong} />
         )}
       </View>
-    </Tappable>
+    </IconButton>
   );
 }
 
@@ -230,28 +215,10 @@ const styles = StyleSheet.create({
   },
   userTime: { alignSelf: 'flex-end', fontSize: 10, marginTop: 2 },
   characterLine: { flexDirection: 'row', alignItems: 'flex-end' },
-  avatarTile: {
-    width: 28,
-    height: 28,
-    marginRight: 8,
-    borderRadius: RADIUS.sm,
-    borderWidth: StyleSheet.hairlineWidth,
-    overflow: 'hidden',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  tileGap: { marginRight: 8 },
   avatarSpacer: { width: 28, marginRight: 8 },
-  avatarInitial: { fontFamily: MANGA_FONT.extraBold, fontSize: 12 },
   bubbleColumn: { flex: 1, alignItems: 'flex-start' },
-  characterBubble: {
-    maxWidth: '82%',
-    borderWidth: StyleSheet.hairlineWidth,
-    borderRadius: RADIUS.lg,
-    borderBottomLeftRadius: RADIUS.xs,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-    ...COMIC_SHADOW_SM,
-  },
+  characterBubble: { maxWidth: '82%' },
   stretched: { maxWidth: '100%', alignSelf: 'stretch' },
   emotion: {
     alignSelf: 'flex-start',

@@ -1,3 +1,5 @@
+import type { View } from 'react-native';
+
 import type { ChatMessage } from '../../core/types/chat';
 
 // What a bubble row and its extras (gift card, action row) draw from.
@@ -8,7 +10,8 @@ export interface MessageBubbleProps {
   showAvatar: boolean;
   showMeta: boolean;
   animateEntrance: boolean;
-  onOpenImage?: (url: string, id: string) => void;
+  /** `from` is the pressed picture, for the viewer to hand the screen reader back to. */
+  onOpenImage?: (url: string, id: string, from: View | null) => void;
   celebrate: boolean;
   hasVoice: boolean;
   onPlayTTS?: (id: string) => void;

@@ -2,9 +2,11 @@ import type { InfiniteData, UseInfiniteQueryResult } from '@tanstack/react-query
 import { Image } from 'expo-image';
 import { useCallback, useDeferredValue, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '../../design/typography';
 import { Tappable } from '../../design/pressable';
+import { IconButton } from '../../design/buttons';
+import { Input } from '../../design/inputs';
 import { TARGET_BOX } from '../../design/tokens/scale';
 import Animated, { FadeIn } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -185,32 +187,28 @@ export function ChatHub(props: ChatHubProps) {
       testID="hub-list"
     >
       <HubTitle sideInset={sideInset} />
-      <View
-        style={[
-          styles.search,
-          { marginHorizontal: sideInset, backgroundColor: colors.surface, borderColor: colors.border },
-        ]}
-      >
-        <Ionicons name="search" size={18} color={colors.textMuted} />
-        <TextInput
+      <View style={{ marginHorizontal: sideInset }}>
+        <Input
           value={props.search}
           onChangeText={props.onSearch}
           placeholder={t('chat.searchConversations')}
           accessibilityLabel={t('chat.searchConversations')}
-          placeholderTextColor={colors.textMuted}
-          style={[styles.searchField, { color: colors.text }]}
+          leftIcon={<Ionicons name="search" size={18} color={colors.textMuted} />}
+          rightIcon={
+            props.search ? (
+              <IconButton
+                variant="plain"
+                accessibilityLabel={t('chat.a11y.clearSearch')}
+                onPress={() => props.onSearch('')}
+                style={styles.clear}
+              >
+                <Ionicons name="close-circle" size={18} color={colors.textMuted} />
+              </IconButton>
+            ) : null
+          }
+          style={styles.searchField}
           testID="hub-search"
         />
-        {props.search ? (
-          <Tappable
-            accessibilityRole="button"
-            accessibilityLabel={t('chat.a11y.clearSearch')}
-            onPress={() => props.onSearch('')}
-            style={styles.clear}
-          >
-            <Ionicons name="close-circle" size={18} color={colors.textMuted} />
-          </Tappable>
-        ) : null}
       </View>
       {sessions.isLoading ? (
         <View style={styles.center}>
@@ -326,17 +324,8 @@ const styles = StyleSheet.create({
   line: { height: StyleSheet.hairlineWidth },
   indented: { marginLeft: 84 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
-  search: {
-    minHeight: 48,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    borderWidth: 1,
-    borderRadius: 24,
-    paddingLeft: 14,
-  },
   clear: { ...TARGET_BOX, alignItems: 'center', justifyContent: 'center' },
-  searchField: { flex: 1, fontSize: 15, minHeight: 46 },
+  searchField: { fontSize: 15, borderRadius: 24 },
   more: { marginVertical: 16 },
   foldRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 48 },
   chips: { gap: 10, paddingBottom: 8 },

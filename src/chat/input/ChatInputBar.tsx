@@ -1,7 +1,8 @@
 import { memo, type RefObject, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, StyleSheet, TextInput, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Tappable } from '../../design/pressable';
+import { IconButton } from '../../design/buttons';
 import Animated, {
   interpolateColor,
   useAnimatedStyle,
@@ -16,6 +17,7 @@ import { haptic } from '../../design/haptics';
 import { Ionicons } from '../../design/icons';
 import { MOTION } from '../../design/motion';
 import { useAppTheme } from '../../design/theme/useAppTheme';
+import { TextArea } from '../../design/inputs';
 import { isSendReady } from '../../design/inputs/sendRules';
 import { MIN_TARGET } from '../../design/tokens/scale';
 
@@ -96,7 +98,8 @@ function ChatInputBarInner({
     >
       <View style={[styles.strip, { backgroundColor: theme.paper, borderTopColor: border }]}>
         <Animated.View style={giftStyle}>
-          <Tappable
+          <IconButton
+            variant="plain"
             ref={giftOpener}
             accessibilityRole="button"
             accessibilityLabel={t('chat.a11y.giftShop')}
@@ -115,27 +118,28 @@ function ChatInputBarInner({
             ]}
           >
             <Ionicons name="gift" size={20} color={pink.strong} />
-          </Tappable>
+          </IconButton>
         </Animated.View>
 
         <Animated.View style={[styles.fieldFrame, { backgroundColor: subtle }, fieldStyle]}>
-          <TextInput
+          <TextArea
             testID="chat-input"
             value={inputText}
             onChangeText={onChangeText}
             placeholder={t('chat.inputPlaceholder')}
             accessibilityLabel={t('chat.a11y.messageInput')}
-            placeholderTextColor={theme.comicTextMuted}
-            multiline
+            minHeight={48}
+            maxHeight={120}
             onFocus={() => focus.set(withTiming(1, { duration: BLEND_MS }))}
             onBlur={() => focus.set(withTiming(0, { duration: BLEND_MS }))}
+            // The frame around it draws the border and the focus blend.
             style={[styles.field, { color: theme.comicText }]}
           />
         </Animated.View>
 
-        <Tappable
+        <IconButton
+          variant="plain"
           ref={suggestionsOpener}
-          accessibilityRole="button"
           accessibilityLabel={t('chat.a11y.suggestions')}
           // Busy, not disabled, while the ideas load: a disabled control drops the keyboard focus,
           // and the sheet it opens could not hand the focus back to it.
@@ -152,7 +156,7 @@ function ChatInputBarInner({
           ) : (
             <Ionicons name="sparkles" size={20} color={violet.strong} />
           )}
-        </Tappable>
+        </IconButton>
 
         {/* The target is the whole square; the framed face inside it is what moves on a press. */}
         <Tappable
@@ -218,8 +222,9 @@ const styles = StyleSheet.create({
   },
   fieldFrame: { flex: 1, borderRadius: RADIUS.lg, borderWidth: 1 },
   field: {
-    minHeight: 48,
-    maxHeight: 120,
+    borderWidth: 0,
+    borderRadius: RADIUS.lg,
+    backgroundColor: 'transparent',
     fontFamily: MANGA_FONT.regular,
     fontSize: 15,
     lineHeight: 20,

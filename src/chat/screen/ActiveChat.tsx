@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import { Tappable } from '../../design/pressable';
+import { IconButton } from '../../design/buttons';
 import Animated, { ZoomIn } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -58,6 +59,17 @@ export function ActiveChat(props: ActiveChatProps) {
 
   const close = useCallback(() => setOverlay(null), [setOverlay]);
   const giftOpener = useRef<View>(null);
+  const titleOpener = useRef<View>(null);
+  const modeOpener = useRef<View>(null);
+  const settingsOpener = useRef<View>(null);
+  // The menu's questions go back to the menu button: the menu itself is gone by then.
+  const menuOpener = useRef<View>(null);
+  const [openers] = useState(() => ({
+    title: titleOpener,
+    mode: modeOpener,
+    settings: settingsOpener,
+    menu: menuOpener,
+  }));
   const suggestionsOpener = useRef<View>(null);
   const { setSuggestions } = chat;
   const closeSuggestions = useCallback(() => {
@@ -100,7 +112,14 @@ export function ActiveChat(props: ActiveChatProps) {
   const listShown = Boolean(page) && !chat.chat.isLoading;
 
   const setViewed = chat.setViewed;
-  const openImage = useCallback((url: string, id: string) => setViewed({ url, id }), [setViewed]);
+  const viewerOpener = useRef<View | null>(null);
+  const openImage = useCallback(
+    (url: string, id: string, from: View | null) => {
+      viewerOpener.current = from;
+      setViewed({ url, id });
+    },
+    [setViewed],
+  );
   const sideInset = isTablet ? 24 : 16;
   const isShared = page?.is_shared === true;
 
@@ -121,6 +140,7 @@ export function ActiveChat(props: ActiveChatProps) {
         onOpenMode={headerActions.openMode}
         onToggleSettings={headerActions.toggleSettings}
         onToggleMenu={headerActions.toggleMenu}
+        openers={openers}
       />
       <KeyboardAvoidingView style={styles.body} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <View style={styles.body}>
@@ -167,7 +187,8 @@ export function ActiveChat(props: ActiveChatProps) {
         </View>
         {scroll.showScrollButton ? (
           <Animated.View entering={ZoomIn.duration(200)} style={styles.scrollButtonWrap}>
-            <Tappable
+            <IconButton
+              variant="plain"
               accessibilityRole="button"
               accessibilityLabel={t('chat.a11y.scrollToBottom')}
               onPress={() => {
@@ -181,7 +202,7 @@ export function ActiveChat(props: ActiveChatProps) {
               ]}
             >
               <Ionicons name="arrow-down" size={18} color={colors.comicText} />
-            </Tappable>
+            </IconButton>
           </Animated.View>
         ) : null}
         {listShown ? null : liveRow}
@@ -217,6 +238,7 @@ export function ActiveChat(props: ActiveChatProps) {
         messageCount={page?.message_count ?? 0}
         busyMode={chat.busyMode}
         onPick={actions.pickMode}
+        opener={modeOpener}
       />
       <ChatSettingsPanel
         isOpen={overlay === 'settings'}
@@ -226,6 +248,7 @@ export function ActiveChat(props: ActiveChatProps) {
         onSelectModel={props.setChosenModel}
         voiceStatus={chat.voiceStatus}
         colors={colors}
+        opener={settingsOpener}
       />
       {chat.giftTarget !== null ? (
         <GiftSheet
@@ -250,6 +273,7 @@ export function ActiveChat(props: ActiveChatProps) {
         description={t('chat.resetChatConfirm')}
         confirmLabel={t('common.confirm')}
         onConfirm={actions.doReset}
+        opener={menuOpener}
         testID="confirm-reset"
       />
       <ConfirmDialog
@@ -259,6 +283,7 @@ export function ActiveChat(props: ActiveChatProps) {
         description={isShared ? t('chat.unshareChatConfirm') : t('chat.shareChatConfirm')}
         confirmLabel={t('common.confirm')}
         onConfirm={actions.toggleShare}
+        opener={menuOpener}
         testID="confirm-share"
       />
       <ConfirmDialog
@@ -269,6 +294,7 @@ export function ActiveChat(props: ActiveChatProps) {
         confirmLabel={t('common.delete')}
         destructive
         onConfirm={actions.doDelete}
+        opener={menuOpener}
         testID="confirm-delete"
       />
       <ConfirmDialog
@@ -285,6 +311,7 @@ export function ActiveChat(props: ActiveChatProps) {
           initialTitle={page?.title || page?.character?.name || ''}
           onCancel={close}
           onSave={actions.rename}
+          opener={titleOpener}
         />
       ) : null}
       {chat.viewed ? (
@@ -292,6 +319,7 @@ export function ActiveChat(props: ActiveChatProps) {
           key={chat.viewed.url}
           url={chat.viewed.url}
           onClose={() => chat.setViewed(null)}
+          opener={viewerOpener}
           onReport={actions.reportPicture}
         />
       ) : null}

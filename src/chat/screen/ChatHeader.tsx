@@ -1,8 +1,9 @@
-import { memo } from 'react';
+import { forwardRef, memo, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { Text } from '../../design/typography';
 import { Tappable } from '../../design/pressable';
+import { IconButton } from '../../design/buttons';
 import Animated, { FadeIn } from 'react-native-reanimated';
 
 import { assistiveTech } from '../../design/a11y/assistiveTech';
@@ -25,6 +26,13 @@ export interface ChatHeaderProps {
   onOpenMode: () => void;
   onToggleSettings: () => void;
   onToggleMenu: () => void;
+  /** The controls that open the rename dialog, the mode sheet, the settings and the menu. */
+  openers?: {
+    title: RefObject<View | null>;
+    mode: RefObject<View | null>;
+    settings: RefObject<View | null>;
+    menu: RefObject<View | null>;
+  };
 }
 
 /** The conversation's top bar; drawn again only when what it shows changes. */
@@ -65,14 +73,15 @@ export const ChatHeader = memo(function ChatHeader(props: ChatHeaderProps) {
         { paddingHorizontal: props.sideInset, borderBottomColor: colors.comicBorder },
       ]}
     >
-      <Tappable
+      <IconButton
+        variant="plain"
         accessibilityRole="button"
         accessibilityLabel={t('chat.a11y.back')}
         style={styles.target}
         onPress={tap(props.onBack)}
       >
         <Ionicons name="chevron-back" size={24} color={text} />
-      </Tappable>
+      </IconButton>
       <Tappable
         accessibilityRole="button"
         accessibilityLabel={t('chat.a11y.characterProfile')}
@@ -84,6 +93,7 @@ export const ChatHeader = memo(function ChatHeader(props: ChatHeaderProps) {
       {/* The name is the screen's heading; pressing it opens the character, holding it renames. */}
       <View style={styles.titles} {...assistiveTech.pressableHeading.heading}>
         <Tappable
+          ref={props.openers?.title}
           {...assistiveTech.pressableHeading.control}
           style={styles.titlePress}
           onPress={props.onOpenCharacter}
@@ -96,18 +106,21 @@ export const ChatHeader = memo(function ChatHeader(props: ChatHeaderProps) {
         </Tappable>
       </View>
       <BarButton
+        ref={props.openers?.mode}
         label={t('chat.a11y.chatMode')}
         icon="color-wand-outline"
         color={text}
         onPress={tap(props.onOpenMode)}
       />
       <BarButton
+        ref={props.openers?.settings}
         label={t('chat.settingsTitle')}
         icon="settings-outline"
         color={text}
         onPress={tap(props.onToggleSettings)}
       />
       <BarButton
+        ref={props.openers?.menu}
         label={t('chat.a11y.chatMenu')}
         icon="ellipsis-vertical"
         color={text}
@@ -123,18 +136,22 @@ export const ChatHeader = memo(function ChatHeader(props: ChatHeaderProps) {
 
 type IconName = React.ComponentProps<typeof Ionicons>['name'];
 
-function BarButton(props: { label: string; icon: IconName; color: string; onPress: () => void }) {
-  return (
-    <Tappable
-      accessibilityRole="button"
-      accessibilityLabel={props.label}
-      style={styles.target}
-      onPress={props.onPress}
-    >
-      <Ionicons name={props.icon} size={22} color={props.color} />
-    </Tappable>
-  );
-}
+const BarButton = forwardRef<View, { label: string; icon: IconName; color: string; onPress: () => void }>(
+  function BarButton(props, ref) {
+    return (
+      <IconButton
+        ref={ref}
+        variant="plain"
+        accessibilityRole="button"
+        accessibilityLabel={props.label}
+        style={styles.target}
+        onPress={props.onPress}
+      >
+        <Ionicons name={props.icon} size={22} color={props.color} />
+      </IconButton>
+    );
+  },
+);
 
 export function ChatMenu({
   isShared,

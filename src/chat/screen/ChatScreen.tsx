@@ -3,13 +3,11 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, BackHandler, StyleSheet, View } from 'react-native';
 import { Text } from '../../design/typography';
-import { Tappable } from '../../design/pressable';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { ScreenHeader } from '../../design/header';
 
 import { registerAccountReset } from '../../core/accountReset';
 import { useLatest } from '../../core/hooks/useLatest';
 import { haptic } from '../../design/haptics';
-import { Ionicons } from '../../design/icons';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import { useAuthGate } from '../../shell/auth/useAuthGate';
 import type { ChatStackParamList } from '../../shell/navigation/routes';
@@ -26,7 +24,6 @@ type Props = NativeStackScreenProps<ChatStackParamList, 'Chat'>;
 export function ChatScreen({ navigation, route }: Props) {
   const { t } = useTranslation();
   const { colors } = useAppTheme();
-  const insets = useSafeAreaInsets();
   const { isGuest, requireAuth } = useAuthGate();
   const params = route.params;
   const paramSession = routeSessionId(params?.sessionId);
@@ -156,23 +153,12 @@ export function ChatScreen({ navigation, route }: Props) {
   const routeChoiceRunning = paramCharacter > 0 && creatingFor === null && conversation.searching;
   if ((paramCharacter > 0 && !listReady) || routeChoiceRunning) {
     return (
-      <View
-        style={[styles.root, { backgroundColor: colors.backgroundApp, paddingTop: insets.top }]}
-        testID="chat-opening"
-      >
-        <View style={styles.openingBar}>
-          <Tappable
-            accessibilityRole="button"
-            accessibilityLabel={t('chat.a11y.back')}
-            onPress={goBack}
-            hitSlop={8}
-          >
-            <Ionicons name="chevron-back" size={24} color={colors.text} />
-          </Tappable>
-          <Text numberOfLines={1} style={[styles.openingTitle, { color: colors.text }]}>
-            {params?.characterName || t('chat.character')}
-          </Text>
-        </View>
+      <View style={[styles.root, { backgroundColor: colors.backgroundApp }]} testID="chat-opening">
+        <ScreenHeader
+          title={params?.characterName || t('chat.character')}
+          onBack={goBack}
+          backTestID="chat-opening-back"
+        />
         {sessions.isError && !sessions.data ? (
           <View style={styles.center}>
             <LoadFailure
@@ -209,7 +195,5 @@ export function ChatScreen({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  openingBar: { height: 56, flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 16 },
-  openingTitle: { fontSize: 17, fontWeight: '700', flex: 1 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12 },
 });

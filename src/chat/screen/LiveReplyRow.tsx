@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { memo, useDeferredValue, useMemo, useSyncExternalStore } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -6,16 +5,10 @@ import { Text } from '../../design/typography';
 
 import type { LiveReply } from '../../core/hooks/chatStream';
 
-import {
-  categoryAccent,
-  COMIC_SHADOW_SM,
-  MANGA_FONT,
-  MANGA_TYPE,
-  RADIUS,
-} from '../../design/comic/comicTokens';
+import { MANGA_FONT, MANGA_TYPE } from '../../design/comic/comicTokens';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import { AnimatedTypingDots } from '../bubble/AnimatedTypingDots';
-import { initialOf } from '../bubble/bubbleRules';
+import { CharacterBubbleFrame, CharacterTile } from '../bubble/CharacterBubble';
 import { BlockGroup, groupsOf, spansOf } from '../bubble/textBlocks';
 import { livePartsOf } from './liveText';
 
@@ -33,8 +26,7 @@ export function LiveReplyRow({
   live: LiveReply;
 }) {
   const { t } = useTranslation();
-  const { colors, isDark } = useAppTheme();
-  const violet = categoryAccent('violet', isDark);
+  const { colors } = useAppTheme();
   const parts = useMemo(() => livePartsOf(live), [live]);
   const { started, view } = useSyncExternalStore(parts.subscribe, parts.current);
   const color = colors.comicText;
@@ -42,30 +34,12 @@ export function LiveReplyRow({
   const groups = groupsOf(view.blocks, GROUP_BLOCKS);
   return (
     <View style={styles.row} testID="live-reply">
-      <View style={[styles.tile, { backgroundColor: violet.fill, borderColor: colors.hairline }]}>
-        {portrait ? (
-          <Image
-            source={{ uri: portrait }}
-            style={styles.fill}
-            contentFit="cover"
-            accessible={false}
-            accessibilityLabel=""
-          />
-        ) : (
-          <Text style={[styles.initial, { color: violet.ink }]}>{initialOf(name)}</Text>
-        )}
-      </View>
+      <CharacterTile name={name} portrait={portrait} />
       <View style={styles.column}>
         <Text style={[MANGA_TYPE.caption, { color: colors.comicTextMuted }]}>
           {started ? name : `${name} ${t('chat.isTyping')}`}
         </Text>
-        <View
-          style={[
-            styles.bubble,
-            COMIC_SHADOW_SM,
-            { backgroundColor: colors.paper, borderColor: colors.hairline },
-          ]}
-        >
+        <CharacterBubbleFrame>
           {started ? (
             <View>
               {groups.map((blocks, index) => (
@@ -78,7 +52,7 @@ export function LiveReplyRow({
           ) : (
             <AnimatedTypingDots color={colors.comicTextMuted} />
           )}
-        </View>
+        </CharacterBubbleFrame>
       </View>
     </View>
   );
@@ -101,24 +75,6 @@ export const LiveReplySlot = memo(function LiveReplySlot(props: {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 8, paddingHorizontal: 16, paddingVertical: 6, alignItems: 'flex-start' },
-  tile: {
-    width: 28,
-    height: 28,
-    borderRadius: RADIUS.sm,
-    borderWidth: StyleSheet.hairlineWidth,
-    overflow: 'hidden',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  fill: { width: '100%', height: '100%' },
-  initial: { fontFamily: MANGA_FONT.extraBold, fontSize: 12 },
   column: { maxWidth: '75%', gap: 4 },
-  bubble: {
-    borderWidth: StyleSheet.hairlineWidth,
-    borderRadius: RADIUS.lg,
-    borderBottomLeftRadius: RADIUS.xs,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-  },
   text: { fontFamily: MANGA_FONT.regular, fontSize: 15, lineHeight: 22 },
 });

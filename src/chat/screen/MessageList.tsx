@@ -5,6 +5,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   StyleSheet,
+  type View,
 } from 'react-native';
 
 import { useLatest } from '../../core/hooks/useLatest';
@@ -28,7 +29,7 @@ export interface MessageListProps {
   isGenerating: boolean;
   loadingOlder: boolean;
   spinnerColor: string;
-  onOpenImage: (url: string, id: string) => void;
+  onOpenImage: (url: string, id: string, from: View | null) => void;
   onPlayTTS: (id: string) => void;
   onRetry: () => void;
   onContinue: () => void;
@@ -75,7 +76,7 @@ function MessageListInner(props: MessageListProps) {
   // what the screen's handlers close over, and must not redraw every finished row.
   const latest = useLatest({ onOpenImage, onPlayTTS, onRetry, onContinue, onGenerateImage });
   const [rowHandlers] = useState(() => ({
-    openImage: (url: string, id: string) => latest.current.onOpenImage(url, id),
+    openImage: (url: string, id: string, from: View | null) => latest.current.onOpenImage(url, id, from),
     playTTS: (id: string) => latest.current.onPlayTTS(id),
     retry: () => latest.current.onRetry(),
     continueReply: () => latest.current.onContinue(),

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '../../design/typography';
@@ -19,6 +19,8 @@ export interface ChatModeSheetProps {
   messageCount: number;
   busyMode: ChatMode | null;
   onPick: (mode: ChatMode) => void;
+  /** The mode button: the screen reader goes back there when the sheet closes. */
+  opener?: RefObject<View | null>;
 }
 
 /** Stays mounted while closed, so it is drawn again only when its own inputs change. */
@@ -29,12 +31,19 @@ export const ChatModeSheet = memo(function ChatModeSheet({
   messageCount,
   busyMode,
   onPick,
+  opener,
 }: ChatModeSheetProps) {
   const { t } = useTranslation();
   const { colors } = useAppTheme();
   const violet = colors.comicViolet;
   return (
-    <ComicSheet visible={visible} onClose={onClose} title={t('chat.mode.sheetTitle')} accent={violet}>
+    <ComicSheet
+      visible={visible}
+      onClose={onClose}
+      title={t('chat.mode.sheetTitle')}
+      accent={violet}
+      opener={opener}
+    >
       <ScrollView
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.list}

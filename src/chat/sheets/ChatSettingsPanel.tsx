@@ -1,9 +1,10 @@
-import { memo, useRef } from 'react';
+import { memo, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Heading, Text } from '../../design/typography';
 import { Tappable } from '../../design/pressable';
-import { assistiveTech } from '../../design/a11y/assistiveTech';
+import { IconButton } from '../../design/buttons';
+import { Dialog } from '../../design/sheet/Dialog';
 
 import type { CharacterVoiceStatus, ChatModel } from '../../core/types/chat';
 import { haptic } from '../../design/haptics';
@@ -20,6 +21,8 @@ export interface ChatSettingsPanelProps {
   onSelectModel: (id: string) => void;
   voiceStatus?: CharacterVoiceStatus;
   colors: Readonly<ThemeColors>;
+  /** The settings button: the screen reader goes back there when the panel closes. */
+  opener?: RefObject<View | null>;
 }
 
 function ChatSettingsPanelInner({
@@ -30,104 +33,96 @@ function ChatSettingsPanelInner({
   onSelectModel,
   voiceStatus,
   colors,
+  opener,
 }: ChatSettingsPanelProps) {
   const { t } = useTranslation();
-  // The chat behind stays out of reach (and out of the reading order) while the panel is open.
-  const sheetRef = useRef<View>(null);
-  // Focus starts on the panel itself, which names itself by its title.
-  assistiveTech.useModalFocus(isOpen, sheetRef, sheetRef);
   if (!isOpen) return null;
   const hasVoice = voiceStatus?.has_voice === true;
   return (
-    <Modal transparent animationType="slide" visible onRequestClose={onClose}>
-      <View style={styles.root}>
-        <Tappable
-          style={[styles.backdrop, { backgroundColor: colors.overlay }]}
+    // The panel names itself by its title; the chat behind stays out of reach while it is open.
+    <Dialog
+      visible
+      onClose={onClose}
+      title={t('chat.settingsTitle')}
+      placement="bottom"
+      bare
+      opener={opener}
+      testID="chat-settings"
+      backdropTestID="settings-backdrop"
+      panelStyle={[styles.sheet, ELEVATION.high, { backgroundColor: colors.surface }]}
+    >
+      <View style={[styles.handle, { backgroundColor: colors.border }]} />
+      <View style={styles.header}>
+        <Heading style={[styles.heading, { color: colors.text }]}>{t('chat.settingsTitle')}</Heading>
+        <IconButton
+          variant="plain"
+          accessibilityRole="button"
+          accessibilityLabel={t('chat.a11y.close')}
+          style={styles.close}
           onPress={onClose}
-          {...assistiveTech.pointerOnly}
-          importantForAccessibility="no-hide-descendants"
-          testID="settings-backdrop"
-        />
-        <View
-          ref={sheetRef}
-          style={[styles.sheet, ELEVATION.high, { backgroundColor: colors.surface }]}
-          accessibilityViewIsModal
-          {...assistiveTech.dialog(t('chat.settingsTitle'))}
-          testID="chat-settings"
         >
-          <View style={[styles.handle, { backgroundColor: colors.border }]} />
-          <View style={styles.header}>
-            <Heading style={[styles.heading, { color: colors.text }]}>{t('chat.settingsTitle')}</Heading>
-            <Tappable
-              accessibilityRole="button"
-              accessibilityLabel={t('chat.a11y.close')}
-              style={styles.close}
-              onPress={onClose}
-            >
-              <Ionicons name="close" size={22} color={colors.textMuted} />
-            </Tappable>
-          </View>
-          <View style={styles.sectionLabel}>
-            <Ionicons name="hardware-chip-outline" size={14} color={colors.textMuted} />
-            <Text style={[styles.label, { color: colors.textMuted }]}>{t('chat.aiModel')}</Text>
-          </View>
-          <View style={styles.chips} accessibilityRole="radiogroup" accessibilityLabel={t('chat.aiModel')}>
-            {models.map((model) => {
-              const selected = model.id === selectedModel;
-              return (
-                <Tappable
-                  key={model.id}
-                  accessibilityRole="radio"
-                  accessibilityState={{ checked: selected }}
-                  testID={`model-${model.id}`}
-                  onPress={() => {
-                    haptic.selection();
-                    onSelectModel(model.id);
-                  }}
-                  style={[
-                    styles.chip,
-                    selected
-                      ? {
-                          backgroundColor: colors.primaryMuted,
-                          borderColor: colors.primary,
-                          borderWidth: 1.5,
-                        }
-                      : {
-                          backgroundColor: colors.backgroundSubtle,
-                          borderColor: colors.border,
-                          borderWidth: 1,
-                        },
-                  ]}
-                >
-                  <Text
-                    // The frame and fill mark the choice; the words keep the text colour, which reads on both.
-                    style={{ color: colors.text, fontWeight: selected ? '600' : '400' }}
-                  >
-                    {model.label}
-                  </Text>
-                </Tappable>
-              );
-            })}
-          </View>
-          <View style={[styles.separator, { backgroundColor: colors.border }]} />
-          <View style={styles.sectionLabel}>
-            <Ionicons name={hasVoice ? 'mic' : 'mic-off'} size={14} color={colors.textMuted} />
-            <Text style={[styles.label, { color: colors.textMuted }]}>{t('chat.voiceLabel')}</Text>
-          </View>
-          {hasVoice ? (
-            <View style={styles.voiceRow}>
-              <View style={[styles.dot, { backgroundColor: colors.success }]} />
-              <Text style={{ color: colors.text }}>{voiceStatus?.voice_name}</Text>
-            </View>
-          ) : (
-            <View style={styles.voiceRow}>
-              <Ionicons name="mic-off" size={14} color={colors.textMuted} />
-              <Text style={{ color: colors.textMuted }}>{t('chat.noVoiceConfigured')}</Text>
-            </View>
-          )}
-        </View>
+          <Ionicons name="close" size={22} color={colors.textMuted} />
+        </IconButton>
       </View>
-    </Modal>
+      <View style={styles.sectionLabel}>
+        <Ionicons name="hardware-chip-outline" size={14} color={colors.textMuted} />
+        <Text style={[styles.label, { color: colors.textMuted }]}>{t('chat.aiModel')}</Text>
+      </View>
+      <View style={styles.chips} accessibilityRole="radiogroup" accessibilityLabel={t('chat.aiModel')}>
+        {models.map((model) => {
+          const selected = model.id === selectedModel;
+          return (
+            <Tappable
+              key={model.id}
+              accessibilityRole="radio"
+              accessibilityState={{ checked: selected }}
+              testID={`model-${model.id}`}
+              onPress={() => {
+                haptic.selection();
+                onSelectModel(model.id);
+              }}
+              style={[
+                styles.chip,
+                selected
+                  ? {
+                      backgroundColor: colors.primaryMuted,
+                      borderColor: colors.primary,
+                      borderWidth: 1.5,
+                    }
+                  : {
+                      backgroundColor: colors.backgroundSubtle,
+                      borderColor: colors.border,
+                      borderWidth: 1,
+                    },
+              ]}
+            >
+              <Text
+                // The frame and fill mark the choice; the words keep the text colour, which reads on both.
+                style={{ color: colors.text, fontWeight: selected ? '600' : '400' }}
+              >
+                {model.label}
+              </Text>
+            </Tappable>
+          );
+        })}
+      </View>
+      <View style={[styles.separator, { backgroundColor: colors.border }]} />
+      <View style={styles.sectionLabel}>
+        <Ionicons name={hasVoice ? 'mic' : 'mic-off'} size={14} color={colors.textMuted} />
+        <Text style={[styles.label, { color: colors.textMuted }]}>{t('chat.voiceLabel')}</Text>
+      </View>
+      {hasVoice ? (
+        <View style={styles.voiceRow}>
+          <View style={[styles.dot, { backgroundColor: colors.success }]} />
+          <Text style={{ color: colors.text }}>{voiceStatus?.voice_name}</Text>
+        </View>
+      ) : (
+        <View style={styles.voiceRow}>
+          <Ionicons name="mic-off" size={14} color={colors.textMuted} />
+          <Text style={{ color: colors.textMuted }}>{t('chat.noVoiceConfigured')}</Text>
+        </View>
+      )}
+    </Dialog>
   );
 }
 
@@ -135,15 +130,7 @@ function ChatSettingsPanelInner({
 export const ChatSettingsPanel = memo(ChatSettingsPanelInner);
 
 const styles = StyleSheet.create({
-  root: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-  },
-  sheet: { borderTopLeftRadius: 24, borderTopRightRadius: 24, padding: 20, paddingBottom: 32, gap: 12 },
+  sheet: { borderWidth: 0, borderTopLeftRadius: 24, borderTopRightRadius: 24, padding: 20, gap: 12 },
   handle: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2 },
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   heading: { fontSize: 18, fontWeight: '700' },

@@ -1,8 +1,9 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Heading, Text } from '../../design/typography';
 import { Tappable } from '../../design/pressable';
+import { Dialog } from '../../design/sheet/Dialog';
 
 import { useAppTheme } from '../../design/theme/useAppTheme';
 
@@ -16,6 +17,8 @@ export interface ConfirmDialogProps {
   onConfirm: () => void;
   destructive?: boolean;
   icon?: ReactNode;
+  /** The control the question was asked from: the screen reader goes back there. */
+  opener?: RefObject<View | null>;
   testID?: string;
 }
 
@@ -30,62 +33,54 @@ export function ConfirmDialog({
   onConfirm,
   destructive = false,
   icon,
+  opener,
   testID,
 }: ConfirmDialogProps) {
   const { t } = useTranslation();
   const { colors } = useAppTheme();
-  if (!open) return null;
   const close = () => onOpenChange(false);
   return (
-    <Modal transparent animationType="fade" visible onRequestClose={close}>
-      <View style={[styles.overlay, { backgroundColor: colors.scrim }]}>
-        {/* A tap beside the sheet closes it; the reader closes it with back or Cancel. */}
-        <Tappable
-          style={StyleSheet.absoluteFill}
-          onPress={close}
-          accessible={false}
-          focusable={false}
-          importantForAccessibility="no-hide-descendants"
-          aria-hidden
-          testID={testID ? `${testID}-overlay` : undefined}
-        />
-        <View
-          style={[styles.sheet, { backgroundColor: colors.surface }]}
-          accessibilityViewIsModal
-          testID={testID}
-        >
-          <View style={[styles.handle, { backgroundColor: colors.borderSubtle }]} />
-          {icon ? <View style={styles.icon}>{icon}</View> : null}
-          <Heading style={[styles.title, { color: colors.text }]}>{title}</Heading>
-          <Text style={[styles.description, { color: colors.textMuted }]}>{description}</Text>
-          <Tappable
-            accessibilityRole="button"
-            onPress={() => {
-              onConfirm();
-              onOpenChange(false);
-            }}
-            style={[styles.button, { backgroundColor: destructive ? colors.error : colors.primary }]}
-          >
-            <Text style={[styles.confirmLabel, { color: colors.onPrimary }]}>{confirmLabel}</Text>
-          </Tappable>
-          <Tappable
-            accessibilityRole="button"
-            onPress={close}
-            style={[styles.button, styles.cancel, { borderColor: colors.border }]}
-          >
-            <Text style={[styles.cancelLabel, { color: colors.textSecondary }]}>
-              {cancelLabel ?? t('common.cancel')}
-            </Text>
-          </Tappable>
-        </View>
-      </View>
-    </Modal>
+    // A tap beside the sheet closes it; the reader closes it with back or Cancel.
+    <Dialog
+      visible={open}
+      onClose={close}
+      title={title}
+      placement="bottom"
+      bare
+      opener={opener}
+      testID={testID}
+      backdropTestID={testID ? `${testID}-overlay` : undefined}
+      panelStyle={[styles.sheet, { backgroundColor: colors.surface }]}
+    >
+      <View style={[styles.handle, { backgroundColor: colors.borderSubtle }]} />
+      {icon ? <View style={styles.icon}>{icon}</View> : null}
+      <Heading style={[styles.title, { color: colors.text }]}>{title}</Heading>
+      <Text style={[styles.description, { color: colors.textMuted }]}>{description}</Text>
+      <Tappable
+        accessibilityRole="button"
+        onPress={() => {
+          onConfirm();
+          onOpenChange(false);
+        }}
+        style={[styles.button, { backgroundColor: destructive ? colors.error : colors.primary }]}
+      >
+        <Text style={[styles.confirmLabel, { color: colors.onPrimary }]}>{confirmLabel}</Text>
+      </Tappable>
+      <Tappable
+        accessibilityRole="button"
+        onPress={close}
+        style={[styles.button, styles.cancel, { borderColor: colors.border }]}
+      >
+        <Text style={[styles.cancelLabel, { color: colors.textSecondary }]}>
+          {cancelLabel ?? t('common.cancel')}
+        </Text>
+      </Tappable>
+    </Dialog>
   );
 }
 
 const styles = StyleSheet.create({
-  overlay: { flex: 1, justifyContent: 'flex-end' },
-  sheet: { borderTopLeftRadius: 24, borderTopRightRadius: 24, padding: 20, paddingBottom: 28, gap: 10 },
+  sheet: { borderWidth: 0, borderTopLeftRadius: 24, borderTopRightRadius: 24, padding: 20, gap: 10 },
   handle: { alignSelf: 'center', width: 36, height: 4, borderRadius: 2, marginBottom: 6 },
   icon: { alignItems: 'center' },
   title: { fontSize: 20, fontWeight: '700', textAlign: 'center' },

@@ -1,10 +1,13 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { createRef, type RefObject } from 'react';
+import { AccessibilityInfo, View } from 'react-native';
 
 import { renderWithProviders } from '../../test/render';
 import { resolveAppTheme } from '../../design/theme/useAppTheme';
 import { ChatModeSheet } from './ChatModeSheet';
 import { ChatSettingsPanel } from './ChatSettingsPanel';
 import { ConfirmDialog } from './ConfirmDialog';
+import { RenameDialog } from './RenameDialog';
 
 const draw = (ui: React.ReactElement) => renderWithProviders(ui, { navigation: false });
 
@@ -94,5 +97,61 @@ describe('ConfirmDialog', () => {
     // The backdrop is hidden from the reader (back or Cancel close it there) but still takes a tap.
     fireEvent.press(screen.getByTestId('dlg-overlay', { includeHiddenElements: true }));
     expect(calls).toEqual(['confirm', 'open:false', 'open:false', 'open:false']);
+  });
+});
+
+describe('the chat dialogs hand the screen reader back to the control that opened them', () => {
+  const { colors } = resolveAppTheme(undefined, 'light');
+  it.each([
+    [
+      'the question',
+      (open: boolean, opener: RefObject<View | null>) => (
+        <ConfirmDialog
+          open={open}
+          onOpenChange={jest.fn()}
+          title="Reset"
+          description="Sure?"
+          confirmLabel="Confirm"
+          onConfirm={jest.fn()}
+          opener={opener}
+        />
+      ),
+    ],
+    [
+      'the settings',
+      (open: boolean, opener: RefObject<View | null>) => (
+        <ChatSettingsPanel
+          isOpen={open}
+          onClose={jest.fn()}
+          models={[]}
+          selectedModel=""
+          onSelectModel={jest.fn()}
+          colors={colors}
+          opener={opener}
+        />
+      ),
+    ],
+    [
+      'the rename',
+      (open: boolean, opener: RefObject<View | null>) =>
+        open ? (
+          <RenameDialog initialTitle="Old" onCancel={jest.fn()} onSave={jest.fn()} opener={opener} />
+        ) : null,
+    ],
+  ])('%s', async (_c, dialog) => {
+    const focus = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent').mockImplementation(() => {});
+    const opener = createRef<View>();
+    const ui = (open: boolean) => (
+      <>
+        <View ref={opener} testID="opener" />
+        {dialog(open, opener)}
+      </>
+    );
+    const view = draw(ui(true));
+    await waitFor(() => expect(focus).toHaveBeenCalled());
+    focus.mockClear();
+    await act(async () => view.rerender(ui(false)));
+    await waitFor(() => expect(focus).toHaveBeenCalledWith(opener.current, 'focus'));
+    focus.mockRestore();
   });
 });

@@ -1,15 +1,17 @@
 import { Image } from 'expo-image';
-import { useRef, useState } from 'react';
+import { type RefObject, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   type GestureResponderEvent,
-  Modal,
   StyleSheet,
   useWindowDimensions,
   View,
 } from 'react-native';
 import { Text } from '../../design/typography';
 import { Tappable } from '../../design/pressable';
+import { IconButton } from '../../design/buttons';
+import { Ionicons } from '../../design/icons';
+import { FullScreenLayer } from '../../design/sheet/FullScreenLayer';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { i18n } from '../../core/i18n';
@@ -26,6 +28,8 @@ export interface ChatImageViewerProps {
   onClose: () => void;
   onDownload?: (url: string) => Promise<unknown>;
   onReport?: (url: string) => void;
+  /** The picture that was opened: the screen reader goes back to it on close. */
+  opener?: RefObject<View | null>;
 }
 
 const START: PinchState = { zoom: 1, lastDistance: 0 };
@@ -34,7 +38,7 @@ const START: PinchState = { zoom: 1, lastDistance: 0 };
  * A chat picture full screen, with a two-finger zoom between 1x and 2x, save-and-share and report.
  * Key it by the URL, so another picture starts at 1x.
  */
-export function ChatImageViewer({ url, onClose, onDownload, onReport }: ChatImageViewerProps) {
+export function ChatImageViewer({ url, onClose, onDownload, onReport, opener }: ChatImageViewerProps) {
   const insets = useSafeAreaInsets();
   const { width, height } = useWindowDimensions();
   const { colors } = useAppTheme();
@@ -73,69 +77,73 @@ export function ChatImageViewer({ url, onClose, onDownload, onReport }: ChatImag
   };
 
   return (
-    <Modal transparent animationType="fade" visible onRequestClose={onClose}>
-      <View style={[styles.root, { backgroundColor: colors.ink }]} testID="chat-image-viewer">
-        <View style={[styles.top, { paddingTop: insets.top + 8 }]}>
-          <Tappable
-            accessibilityRole="button"
-            onPress={() => onReport?.(url)}
-            style={[styles.report, { backgroundColor: hexToRgba(colors.onMedia, 0.14) }]}
-            testID="chat-image-report"
-          >
-            <Text style={[styles.reportText, { color: colors.dangerOnInk }]}>{t('chat.reportImage')}</Text>
-          </Tappable>
-          <Tappable
-            accessibilityRole="button"
-            accessibilityLabel={t('chat.a11y.close')}
-            onPress={onClose}
-            style={[styles.close, { backgroundColor: hexToRgba(colors.onMedia, 0.14) }]}
-          >
-            <Text style={[styles.closeText, { color: colors.onMedia }]}>✕</Text>
-          </Tappable>
-        </View>
-        <View
-          style={styles.middle}
-          onTouchMove={onTouchMove}
-          onTouchEnd={onTouchEnd}
-          onTouchCancel={onTouchEnd}
+    <FullScreenLayer
+      visible
+      onClose={onClose}
+      title={t('chat.a11y.picture')}
+      opener={opener}
+      style={{ backgroundColor: colors.ink }}
+      testID="chat-image-viewer"
+    >
+      <View style={[styles.top, { paddingTop: insets.top + 8 }]}>
+        <Tappable
+          accessibilityRole="button"
+          onPress={() => onReport?.(url)}
+          style={[styles.report, { backgroundColor: hexToRgba(colors.onMedia, 0.14) }]}
+          testID="chat-image-report"
         >
-          {shown ? (
-            <Image
-              source={{ uri: shown }}
-              cachePolicy="disk"
-              contentFit="contain"
-              style={{ width, height: height * 0.7, transform: [{ scale: zoom }] }}
-              accessibilityLabel={t('chat.a11y.picture')}
-              testID="chat-image"
-            />
-          ) : null}
-        </View>
-        <View style={[styles.bottom, { paddingBottom: insets.bottom + 16 }]}>
-          <Tappable
-            accessibilityRole="button"
-            accessibilityState={{ disabled: saving, busy: saving }}
-            disabled={saving}
-            onPress={save}
-            style={[
-              styles.save,
-              { backgroundColor: hexToRgba(colors.onMedia, 0.18) },
-              saving ? styles.saving : null,
-            ]}
-            testID="chat-image-save"
-          >
-            {saving ? <ActivityIndicator size="small" color={colors.onMedia} /> : null}
-            <Text style={[styles.saveText, { color: colors.onMedia }]}>
-              {saving ? t('chat.downloadingImage') : t('chat.downloadImage')}
-            </Text>
-          </Tappable>
-        </View>
+          <Text style={[styles.reportText, { color: colors.dangerOnInk }]}>{t('chat.reportImage')}</Text>
+        </Tappable>
+        <IconButton
+          variant="plain"
+          accessibilityLabel={t('chat.a11y.close')}
+          onPress={onClose}
+          style={[styles.close, { backgroundColor: hexToRgba(colors.onMedia, 0.14) }]}
+        >
+          <Ionicons name="close" size={20} color={colors.onMedia} />
+        </IconButton>
       </View>
-    </Modal>
+      <View
+        style={styles.middle}
+        onTouchMove={onTouchMove}
+        onTouchEnd={onTouchEnd}
+        onTouchCancel={onTouchEnd}
+      >
+        {shown ? (
+          <Image
+            source={{ uri: shown }}
+            cachePolicy="disk"
+            contentFit="contain"
+            style={{ width, height: height * 0.7, transform: [{ scale: zoom }] }}
+            accessibilityLabel={t('chat.a11y.picture')}
+            testID="chat-image"
+          />
+        ) : null}
+      </View>
+      <View style={[styles.bottom, { paddingBottom: insets.bottom + 16 }]}>
+        <Tappable
+          accessibilityRole="button"
+          accessibilityState={{ disabled: saving, busy: saving }}
+          disabled={saving}
+          onPress={save}
+          style={[
+            styles.save,
+            { backgroundColor: hexToRgba(colors.onMedia, 0.18) },
+            saving ? styles.saving : null,
+          ]}
+          testID="chat-image-save"
+        >
+          {saving ? <ActivityIndicator size="small" color={colors.onMedia} /> : null}
+          <Text style={[styles.saveText, { color: colors.onMedia }]}>
+            {saving ? t('chat.downloadingImage') : t('chat.downloadImage')}
+          </Text>
+        </Tappable>
+      </View>
+    </FullScreenLayer>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
   top: {
     flexDirection: 'row',
     justifyContent: 'flex-end',
@@ -158,7 +166,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  closeText: { fontSize: 16 },
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   bottom: { alignItems: 'center' },
   save: {

@@ -14,6 +14,8 @@ export {
   ICON_BUTTON_SIZES,
 } from './buttonRules';
 export { ChipButton, type ChipButtonProps } from './ChipButton';
+export { ChoiceChip, type ChoiceChipProps } from './ChoiceChip';
+export { SwatchChoice, type SwatchChoiceProps } from './SwatchChoice';
 export { FAB, type FABProps } from './FAB';
 export { GradientButton, type GradientButtonProps } from './GradientButton';
 export { IconButton, type IconButtonProps, type IconButtonVariant } from './IconButton';

@@ -1,2 +1,3 @@
 export { type IoniconName, MangaHeader, type MangaHeaderAction, type MangaHeaderProps } from './MangaHeader';
 export { ScreenHeader, type ScreenHeaderProps } from './ScreenHeader';
+export { ComicFieldLabel, ComicSectionHeader } from './ComicSectionHeader';

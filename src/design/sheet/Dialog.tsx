@@ -40,6 +40,8 @@ export interface DialogProps {
   footer?: ReactNode;
   panelStyle?: StyleProp<ViewStyle>;
   testID?: string;
+  /** The backdrop's own testID, where it had one before the dialog's (`<testID>-backdrop` otherwise). */
+  backdropTestID?: string;
   children?: ReactNode;
 }
 
@@ -58,6 +60,7 @@ export function Dialog({
   footer,
   panelStyle,
   testID,
+  backdropTestID,
   children,
 }: DialogProps) {
   const { t } = useTranslation();
@@ -86,7 +89,7 @@ export function Dialog({
           {...assistiveTech.pointerOnly}
           onPress={holdBackdrop ? undefined : onClose}
           style={[StyleSheet.absoluteFill, { backgroundColor: colors.scrim }]}
-          testID={testID ? `${testID}-backdrop` : undefined}
+          testID={backdropTestID ?? (testID ? `${testID}-backdrop` : undefined)}
         />
         <View
           ref={layerRef}

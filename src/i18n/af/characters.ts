@@ -66,6 +66,7 @@ export default {
     editTitle: 'Redigeer Karakter',
     customColorPlaceholder: 'Tik kleur (bv. Amber, Karmosyn)',
     selected: 'gekies',
+    browseVoices: 'Luister na stemme en maak nuwes',
     roles: {
       protagonist: 'Protagonis',
       antagonist: 'Antagonis',

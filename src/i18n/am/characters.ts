@@ -65,6 +65,7 @@ export default {
     editTitle: 'ገጸ ባህሪ አስተካክል',
     customColorPlaceholder: 'ቀለም ይጻፉ (ለምሳሌ አምበር፣ ደማቅ ቀይ)',
     selected: 'ተመርጠዋል',
+    browseVoices: 'ድምፆችን ያዳምጡ እና አዳዲስ ይፍጠሩ',
     roles: {
       protagonist: 'ዋና ገጸ ባህሪ',
       antagonist: 'ተቃዋሚ',

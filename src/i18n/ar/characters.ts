@@ -65,6 +65,7 @@ export default {
     editTitle: 'تعديل الشخصية',
     customColorPlaceholder: 'اكتب لوناً (مثل: كهرماني، قرمزي)',
     selected: 'محدد',
+    browseVoices: 'استمع إلى الأصوات وأنشئ أصواتًا جديدة',
     roles: {
       protagonist: 'البطل',
       antagonist: 'الخصم',

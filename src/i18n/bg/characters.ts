@@ -67,6 +67,7 @@ export default {
     editTitle: 'Редактиране на герой',
     customColorPlaceholder: 'Въведете цвят (напр. кехлибарен, пурпурен)',
     selected: 'избрани',
+    browseVoices: 'Слушайте гласове и създавайте нови',
     roles: {
       protagonist: 'Главен герой',
       antagonist: 'Антагонист',

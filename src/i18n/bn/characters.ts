@@ -66,6 +66,7 @@ export default {
     editTitle: 'চরিত্র সম্পাদনা',
     customColorPlaceholder: 'রঙ লিখুন (যেমন অ্যাম্বার, লাল)',
     selected: 'নির্বাচিত',
+    browseVoices: 'কণ্ঠস্বর শুনুন ও নতুন তৈরি করুন',
     roles: {
       protagonist: 'নায়ক',
       antagonist: 'খলনায়ক',

@@ -66,6 +66,7 @@ export default {
     editTitle: 'Upravit postavu',
     customColorPlaceholder: 'Napište barvu (např. jantarová, karmínová)',
     selected: 'vybráno',
+    browseVoices: 'Poslechněte si hlasy a vytvořte nové',
     roles: {
       protagonist: 'Protagonista',
       antagonist: 'Antagonista',

@@ -66,6 +66,7 @@ export default {
     editTitle: 'Rediger figur',
     customColorPlaceholder: 'Indtast farve (f.eks. Rav, Karmoisin)',
     selected: 'valgt',
+    browseVoices: 'Lyt til stemmer og lav nye',
     roles: {
       protagonist: 'Hovedperson',
       antagonist: 'Modspiller',

@@ -67,6 +67,7 @@ export default {
     editTitle: 'Charakter bearbeiten',
     customColorPlaceholder: 'Farbe eingeben (z.B. Bernstein, Karmesin)',
     selected: 'ausgewählt',
+    browseVoices: 'Stimmen anhören und neue erstellen',
     roles: {
       protagonist: 'Protagonist',
       antagonist: 'Antagonist',

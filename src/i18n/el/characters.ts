@@ -68,6 +68,7 @@ export default {
     editTitle: 'Επεξεργασία χαρακτήρα',
     customColorPlaceholder: 'Πληκτρολογήστε χρώμα (π.χ. Κεχριμπαρί, Βυσσινί)',
     selected: 'επιλεγμένα',
+    browseVoices: 'Ακούστε φωνές και δημιουργήστε νέες',
     roles: {
       protagonist: 'Πρωταγωνιστής',
       antagonist: 'Ανταγωνιστής',

@@ -65,6 +65,7 @@ export default {
     editTitle: 'Edit Character',
     customColorPlaceholder: 'Type color (e.g. Amber, Crimson)',
     selected: 'selected',
+    browseVoices: 'Listen to voices and make new ones',
     roles: {
       protagonist: 'Protagonist',
       antagonist: 'Antagonist',

@@ -66,6 +66,7 @@ export default {
     editTitle: 'Editar personaje',
     customColorPlaceholder: 'Escribe un color (ej. Ámbar, Carmesí)',
     selected: 'seleccionados',
+    browseVoices: 'Escucha voces y crea otras nuevas',
     roles: {
       protagonist: 'Protagonista',
       antagonist: 'Antagonista',

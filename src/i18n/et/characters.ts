@@ -67,6 +67,7 @@ export default {
     editTitle: 'Muuda tegelast',
     customColorPlaceholder: 'Sisesta värv (nt merevaik, purpur)',
     selected: 'valitud',
+    browseVoices: 'Kuula hääli ja loo uusi',
     roles: {
       protagonist: 'Peategelane',
       antagonist: 'Antagonist',

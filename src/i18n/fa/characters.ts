@@ -66,6 +66,7 @@ export default {
     editTitle: 'ویرایش شخصیت',
     customColorPlaceholder: 'رنگ را بنویسید (مثلاً کهربایی، زرشکی)',
     selected: 'انتخاب\u200cشده',
+    browseVoices: 'به صداها گوش دهید و صدای تازه بسازید',
     roles: {
       protagonist: 'قهرمان',
       antagonist: 'ضدقهرمان',

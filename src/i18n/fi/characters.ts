@@ -66,6 +66,7 @@ export default {
     editTitle: 'Muokkaa hahmoa',
     customColorPlaceholder: 'Kirjoita väri (esim. meripihka, karmiininpunainen)',
     selected: 'valittu',
+    browseVoices: 'Kuuntele ääniä ja luo uusia',
     roles: {
       protagonist: 'Päähenkilö',
       antagonist: 'Antagonisti',

@@ -67,6 +67,7 @@ export default {
     editTitle: 'Modifier le personnage',
     customColorPlaceholder: 'Saisir une couleur (ex. Ambre, Cramoisi)',
     selected: 'sélectionnés',
+    browseVoices: 'Écouter des voix et en créer de nouvelles',
     roles: {
       protagonist: 'Protagoniste',
       antagonist: 'Antagoniste',

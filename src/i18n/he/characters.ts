@@ -65,6 +65,7 @@ export default {
     editTitle: 'ערוך דמות',
     customColorPlaceholder: 'הקלד צבע (למשל ענבר, ארגמן)',
     selected: 'נבחרו',
+    browseVoices: 'האזינו לקולות וצרו חדשים',
     roles: {
       protagonist: 'גיבור ראשי',
       antagonist: 'יריב ראשי',

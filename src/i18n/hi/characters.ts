@@ -65,6 +65,7 @@ export default {
     editTitle: 'पात्र संपादित करें',
     customColorPlaceholder: 'रंग लिखें (जैसे अंबर, गहरा लाल)',
     selected: 'चयनित',
+    browseVoices: 'आवाज़ें सुनें और नई बनाएँ',
     roles: {
       protagonist: 'नायक',
       antagonist: 'खलनायक',

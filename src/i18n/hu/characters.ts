@@ -66,6 +66,7 @@ export default {
     editTitle: 'Karakter szerkesztése',
     customColorPlaceholder: 'Írj be egy színt (pl. borostyán, karmazsin)',
     selected: 'kiválasztva',
+    browseVoices: 'Hangok meghallgatása és újak készítése',
     roles: {
       protagonist: 'Főszereplő',
       antagonist: 'Antagonista',

@@ -66,6 +66,7 @@ export default {
     editTitle: 'Edit karakter',
     customColorPlaceholder: 'Ketik warna (cth. Amber, Crimson)',
     selected: 'dipilih',
+    browseVoices: 'Dengarkan suara dan buat yang baru',
     roles: {
       protagonist: 'Protagonis',
       antagonist: 'Antagonis',

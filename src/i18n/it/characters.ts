@@ -67,6 +67,7 @@ export default {
     editTitle: 'Modifica personaggio',
     customColorPlaceholder: 'Scrivi un colore (es. Ambra, Cremisi)',
     selected: 'selezionati',
+    browseVoices: 'Ascolta le voci e creane di nuove',
     roles: {
       protagonist: 'Protagonista',
       antagonist: 'Antagonista',

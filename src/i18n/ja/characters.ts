@@ -67,6 +67,7 @@ export default {
     editTitle: 'キャラクターを編集',
     customColorPlaceholder: '色を入力（アンバー、クリムゾンなど）',
     selected: '選択中',
+    browseVoices: 'ボイスを聴いて新しく作る',
     roles: {
       protagonist: '主人公',
       antagonist: '敵役',

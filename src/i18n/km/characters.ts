@@ -65,6 +65,7 @@ export default {
     editTitle: 'កែសម្រួលតួអង្គ',
     customColorPlaceholder: 'វាយពណ៌ (ឧ. លឿងទុំ ក្រហមចាស់)',
     selected: 'បានជ្រើសរើស',
+    browseVoices: 'ស្ដាប់សំឡេង ហើយបង្កើតសំឡេងថ្មី',
     roles: {
       protagonist: 'តួឯក',
       antagonist: 'តួប្រឆាំង',

@@ -66,6 +66,7 @@ export default {
     editTitle: '캐릭터 편집',
     customColorPlaceholder: '색상 입력 (예: 호박색, 진홍색)',
     selected: '선택됨',
+    browseVoices: '보이스를 듣고 새로 만들기',
     roles: {
       protagonist: '주인공',
       antagonist: '악역',

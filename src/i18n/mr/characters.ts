@@ -65,6 +65,7 @@ export default {
     editTitle: 'पात्र संपादित करा',
     customColorPlaceholder: 'रंग टाइप करा (उदा. अंबर, किरमिजी)',
     selected: 'निवडलेले',
+    browseVoices: 'आवाज ऐका आणि नवे तयार करा',
     roles: {
       protagonist: 'नायक',
       antagonist: 'खलनायक',

@@ -66,6 +66,7 @@ export default {
     editTitle: 'Edit Watak',
     customColorPlaceholder: 'Taip warna (cth. Amber, Crimson)',
     selected: 'dipilih',
+    browseVoices: 'Dengar suara dan cipta yang baharu',
     roles: {
       protagonist: 'Protagonis',
       antagonist: 'Antagonis',

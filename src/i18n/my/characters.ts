@@ -65,6 +65,7 @@ export default {
     editTitle: 'ဇာတ်ကောင် တည်းဖြတ်ရန်',
     customColorPlaceholder: 'အရောင် ရိုက်ထည့်ပါ (ဥပမာ ပယင်းရောင်၊ ကြက်သွေးရောင်)',
     selected: 'ရွေးထားသည်',
+    browseVoices: 'အသံများကို နားထောင်ပြီး အသစ်ဖန်တီးပါ',
     roles: {
       protagonist: 'အဓိကဇာတ်ကောင်',
       antagonist: 'ဆန့်ကျင်ဘက်ဇာတ်ကောင်',

@@ -65,6 +65,7 @@ export default {
     editTitle: 'पात्र सम्पादन गर्नुहोस्',
     customColorPlaceholder: 'रङ टाइप गर्नुहोस् (जस्तै सुनौलो, गाढा रातो)',
     selected: 'छानिएको',
+    browseVoices: 'आवाजहरू सुन्नुहोस् र नयाँ बनाउनुहोस्',
     roles: {
       protagonist: 'नायक',
       antagonist: 'खलनायक',

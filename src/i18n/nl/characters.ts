@@ -67,6 +67,7 @@ export default {
     editTitle: 'Personage bewerken',
     customColorPlaceholder: 'Typ een kleur (bijv. amber, karmozijn)',
     selected: 'geselecteerd',
+    browseVoices: 'Luister naar stemmen en maak nieuwe',
     roles: {
       protagonist: 'Hoofdpersoon',
       antagonist: 'Antagonist',

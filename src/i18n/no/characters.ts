@@ -67,6 +67,7 @@ export default {
     editTitle: 'Rediger karakter',
     customColorPlaceholder: 'Skriv farge (f.eks. Rav, Karmosin)',
     selected: 'valgt',
+    browseVoices: 'Lytt til stemmer og lag nye',
     roles: {
       protagonist: 'Hovedperson',
       antagonist: 'Antagonist',

@@ -66,6 +66,7 @@ export default {
     editTitle: 'Edytuj postać',
     customColorPlaceholder: 'Wpisz kolor (np. bursztynowy, karmazynowy)',
     selected: 'wybrane',
+    browseVoices: 'Posłuchaj głosów i twórz nowe',
     roles: {
       protagonist: 'Protagonista',
       antagonist: 'Antagonista',

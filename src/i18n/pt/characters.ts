@@ -66,6 +66,7 @@ export default {
     editTitle: 'Editar personagem',
     customColorPlaceholder: 'Digite uma cor (ex. Âmbar, Carmesim)',
     selected: 'selecionado(s)',
+    browseVoices: 'Ouça vozes e crie novas',
     roles: {
       protagonist: 'Protagonista',
       antagonist: 'Antagonista',

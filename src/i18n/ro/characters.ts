@@ -67,6 +67,7 @@ export default {
     editTitle: 'Editează personajul',
     customColorPlaceholder: 'Scrie culoarea (ex. Chihlimbar, Carmin)',
     selected: 'selectate',
+    browseVoices: 'Ascultă voci și creează altele noi',
     roles: {
       protagonist: 'Protagonist',
       antagonist: 'Antagonist',

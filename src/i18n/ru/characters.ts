@@ -66,6 +66,7 @@ export default {
     editTitle: 'Редактировать персонажа',
     customColorPlaceholder: 'Введите цвет (например, янтарный, малиновый)',
     selected: 'выбрано',
+    browseVoices: 'Слушайте голоса и создавайте новые',
     roles: {
       protagonist: 'Протагонист',
       antagonist: 'Антагонист',

@@ -66,6 +66,7 @@ export default {
     editTitle: 'Upraviť postavu',
     customColorPlaceholder: 'Zadajte farbu (napr. jantárová, karmínová)',
     selected: 'vybrané',
+    browseVoices: 'Vypočujte si hlasy a vytvorte nové',
     roles: {
       protagonist: 'Protagonista',
       antagonist: 'Antagonista',

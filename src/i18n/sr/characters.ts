@@ -66,6 +66,7 @@ export default {
     editTitle: 'Уреди лик',
     customColorPlaceholder: 'Унесите боју (нпр. ћилибарна, гримизна)',
     selected: 'изабрано',
+    browseVoices: 'Слушајте гласове и направите нове',
     roles: {
       protagonist: 'Протагониста',
       antagonist: 'Антагониста',

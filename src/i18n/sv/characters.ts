@@ -67,6 +67,7 @@ export default {
     editTitle: 'Redigera karaktär',
     customColorPlaceholder: 'Skriv färg (t.ex. Bärnsten, Karmosin)',
     selected: 'vald',
+    browseVoices: 'Lyssna på röster och skapa nya',
     roles: {
       protagonist: 'Protagonist',
       antagonist: 'Antagonist',

@@ -66,6 +66,7 @@ export default {
     editTitle: 'Hariri Mhusika',
     customColorPlaceholder: 'Andika rangi (k.m. Amber, Crimson)',
     selected: 'imechaguliwa',
+    browseVoices: 'Sikiliza sauti na uunde mpya',
     roles: {
       protagonist: 'Mhusika Mkuu',
       antagonist: 'Mpinzani',

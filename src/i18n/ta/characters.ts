@@ -65,6 +65,7 @@ export default {
     editTitle: 'கதாபாத்திரத்தைத் திருத்து',
     customColorPlaceholder: 'நிறத்தைத் தட்டச்சு செய்யவும் (எ.கா. அம்பர், கருஞ்சிவப்பு)',
     selected: 'தேர்ந்தெடுக்கப்பட்டன',
+    browseVoices: 'குரல்களைக் கேட்டு புதியவற்றை உருவாக்குங்கள்',
     roles: {
       protagonist: 'கதாநாயகன்',
       antagonist: 'எதிர்நாயகன்',

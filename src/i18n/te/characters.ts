@@ -65,6 +65,7 @@ export default {
     editTitle: 'పాత్రను సవరించండి',
     customColorPlaceholder: 'రంగు టైప్ చేయండి (ఉదా. కాషాయం, ఎరుపు)',
     selected: 'ఎంచుకోబడ్డాయి',
+    browseVoices: 'గొంతులను విని కొత్తవి సృష్టించండి',
     roles: {
       protagonist: 'కథానాయకుడు',
       antagonist: 'ప్రతినాయకుడు',

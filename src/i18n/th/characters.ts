@@ -65,6 +65,7 @@ export default {
     editTitle: 'แก้ไขตัวละคร',
     customColorPlaceholder: 'พิมพ์สี (เช่น อำพัน แดงเข้ม)',
     selected: 'เลือกแล้ว',
+    browseVoices: 'ฟังเสียงและสร้างเสียงใหม่',
     roles: {
       protagonist: 'ตัวเอก',
       antagonist: 'ตัวร้าย',

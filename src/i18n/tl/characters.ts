@@ -67,6 +67,7 @@ export default {
     editTitle: 'I-edit ang Karakter',
     customColorPlaceholder: 'I-type ang kulay (hal. Amber, Crimson)',
     selected: 'napili',
+    browseVoices: 'Makinig sa mga boses at gumawa ng bago',
     roles: {
       protagonist: 'Bida',
       antagonist: 'Kontrabida',

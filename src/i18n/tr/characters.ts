@@ -65,6 +65,7 @@ export default {
     editTitle: 'Karakteri Düzenle',
     customColorPlaceholder: 'Renk yazın (örn. Kehribar, Koyu Kırmızı)',
     selected: 'seçildi',
+    browseVoices: 'Sesleri dinleyin ve yenilerini oluşturun',
     roles: {
       protagonist: 'Baş Karakter',
       antagonist: 'Karşıt Karakter',

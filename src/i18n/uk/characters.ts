@@ -67,6 +67,7 @@ export default {
     editTitle: 'Редагувати персонажа',
     customColorPlaceholder: 'Введіть колір (напр. бурштиновий, малиновий)',
     selected: 'вибрано',
+    browseVoices: 'Слухайте голоси та створюйте нові',
     roles: {
       protagonist: 'Головний герой',
       antagonist: 'Антагоніст',

@@ -66,6 +66,7 @@ export default {
     editTitle: 'کردار میں ترمیم کریں',
     customColorPlaceholder: 'رنگ لکھیں (مثلاً کہربائی، قرمزی)',
     selected: 'منتخب شدہ',
+    browseVoices: 'آوازیں سنیں اور نئی بنائیں',
     roles: {
       protagonist: 'مرکزی کردار',
       antagonist: 'مخالف کردار',

@@ -66,6 +66,7 @@ export default {
     editTitle: 'Sửa nhân vật',
     customColorPlaceholder: 'Nhập màu (VD: Hổ phách, Đỏ thẫm)',
     selected: 'đã chọn',
+    browseVoices: 'Nghe giọng nói và tạo giọng mới',
     roles: {
       protagonist: 'Nhân vật chính',
       antagonist: 'Nhân vật phản diện',

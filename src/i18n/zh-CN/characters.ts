@@ -65,6 +65,7 @@ export default {
     editTitle: '编辑角色',
     customColorPlaceholder: '输入颜色（例如 琥珀色、绯红色）',
     selected: '已选择',
+    browseVoices: '试听声音并创建新声音',
     roles: {
       protagonist: '主角',
       antagonist: '反派',

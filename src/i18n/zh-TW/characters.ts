@@ -65,6 +65,7 @@ export default {
     editTitle: '編輯角色',
     customColorPlaceholder: '輸入顏色（例如琥珀色、緋紅色）',
     selected: '已選擇',
+    browseVoices: '試聽聲音並建立新聲音',
     roles: {
       protagonist: '主角',
       antagonist: '反派',

@@ -130,10 +130,14 @@ export const STACK_ROUTES = {
   Tools: { params: params<NoParams>(), tabs: ['ProfileTab'] },
   TranslateManga: { params: params<NoParams>(), tabs: ['ProfileTab'] },
   MangaToVideo: { params: params<NoParams>(), tabs: ['ProfileTab'] },
-  VoiceList: { params: params<NoParams>(), tabs: ['ProfileTab'] },
-  VoiceDetail: { params: params<WithTest<{ voiceId: RouteId }>>(), tabs: ['ProfileTab'] },
+  /** The voices, reached from the character form too: back returns to the form as it was left. */
+  VoiceList: { params: params<NoParams>(), tabs: ['MyStoriesTab', 'ProfileTab'] },
+  VoiceDetail: { params: params<WithTest<{ voiceId: RouteId }>>(), tabs: ['MyStoriesTab', 'ProfileTab'] },
   /** With a voice id the form edits that voice. */
-  CreateVoice: { params: params<WithTest<{ voiceId?: RouteId }> | undefined>(), tabs: ['ProfileTab'] },
+  CreateVoice: {
+    params: params<WithTest<{ voiceId?: RouteId }> | undefined>(),
+    tabs: ['MyStoriesTab', 'ProfileTab'],
+  },
 } as const satisfies Record<string, StackRouteRecord>;
 
 type Records = typeof STACK_ROUTES;

@@ -1,0 +1,76 @@
+import { Image } from 'expo-image';
+import type { ReactNode } from 'react';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { categoryAccent, COMIC_SHADOW_SM, MANGA_FONT, RADIUS } from '../../design/comic/comicTokens';
+import { useAppTheme } from '../../design/theme/useAppTheme';
+import { Text } from '../../design/typography';
+import { initialOf } from './bubbleRules';
+
+/** The character's small portrait beside its turns, or its initial while it has none. */
+export function CharacterTile({
+  name,
+  portrait,
+  style,
+}: {
+  name: string;
+  portrait: string | null | undefined;
+  style?: StyleProp<ViewStyle>;
+}) {
+  const { colors, isDark } = useAppTheme();
+  const violet = categoryAccent('violet', isDark);
+  return (
+    <View style={[styles.tile, { borderColor: colors.hairline, backgroundColor: violet.fill }, style]}>
+      {portrait ? (
+        <Image
+          source={{ uri: portrait }}
+          style={styles.fill}
+          contentFit="cover"
+          cachePolicy="memory-disk"
+          accessible={false}
+          accessibilityLabel=""
+        />
+      ) : (
+        <Text style={[styles.initial, { color: violet.ink }]}>{initialOf(name)}</Text>
+      )}
+    </View>
+  );
+}
+
+/** The paper bubble of a character's turn: a finished message and the reply still streaming in. */
+export function CharacterBubbleFrame({
+  children,
+  style,
+}: {
+  children: ReactNode;
+  style?: StyleProp<ViewStyle>;
+}) {
+  const { colors } = useAppTheme();
+  return (
+    <View style={[styles.bubble, { backgroundColor: colors.paper, borderColor: colors.hairline }, style]}>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: {
+    width: 28,
+    height: 28,
+    borderRadius: RADIUS.sm,
+    borderWidth: StyleSheet.hairlineWidth,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  fill: { width: '100%', height: '100%' },
+  initial: { fontFamily: MANGA_FONT.extraBold, fontSize: 12 },
+  bubble: {
+    borderWidth: StyleSheet.hairlineWidth,
+    borderRadius: RADIUS.lg,
+    borderBottomLeftRadius: RADIUS.xs,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    ...COMIC_SHADOW_SM,
+  },
+});
