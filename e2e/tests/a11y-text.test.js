@@ -47,10 +47,8 @@ test(`the text is drawn at ${SCALE} times its size`, async () => {
 });
 
 // Screens whose texts are still spoilt at twice the size: they run and keep their screenshots, and
-// a report here does not fail the run until each is mended. The topic's Markdown body is drawn by
-// the Markdown library's own texts, which the browser-test font scale does not enlarge, while its
-// links are: at twice the size the links overlap the lines around them.
-const STILL_SPOILT = new Set(['topic detail']);
+// a report here does not fail the run until each is mended.
+const STILL_SPOILT = new Set([]);
 
 for (const screen of [...A11Y_SCREENS, ...SIGNED_IN_STATES]) {
   const { name } = screen;
