@@ -2,6 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { i18n } from '../../core/i18n';
 import { renderWithProviders } from '../../test/render';
+import { Text } from '../typography';
 import { ScreenHeader } from './ScreenHeader';
 
 describe('ScreenHeader', () => {
@@ -17,5 +18,11 @@ describe('ScreenHeader', () => {
     await act(() => i18n.changeLanguage(code));
     renderWithProviders(<ScreenHeader title={title} />);
     expect(screen.getByRole('header', { name: shown })).toBeOnTheScreen();
+  });
+
+  it('shows a line under the title and keeps the title the heading', () => {
+    renderWithProviders(<ScreenHeader title="Stories" subtitle={<Text>12 available</Text>} />);
+    expect(screen.getByRole('header', { name: 'STORIES' })).toBeOnTheScreen();
+    expect(screen.getByText('12 available')).toBeOnTheScreen();
   });
 });

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { type StyleProp, StyleSheet, type TextStyle, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ComicIconButton } from '../buttons/ComicButton';
@@ -15,6 +15,8 @@ export interface ScreenHeaderProps {
   title: string;
   /** A glyph before the title, in the accent colour. */
   icon?: ReactNode;
+  /** A line under the title (a count, a state). */
+  subtitle?: ReactNode;
   /** Actions at the end of the bar. */
   right?: ReactNode;
   /** Where back goes; by default the previous screen. */
@@ -23,21 +25,38 @@ export interface ScreenHeaderProps {
 }
 
 /** A pushed screen's bar: a framed back button and the title in capitals, read as the screen's heading. */
-export function ScreenHeader({ title, icon, right, onBack, backTestID = 'screen-back' }: ScreenHeaderProps) {
+export function ScreenHeader({
+  title,
+  icon,
+  subtitle,
+  right,
+  onBack,
+  backTestID = 'screen-back',
+}: ScreenHeaderProps) {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
   const { colors } = useAppTheme();
   const back = onBack ?? (() => navigation.canGoBack() && navigation.goBack());
+  const heading = (style: StyleProp<TextStyle>) => (
+    <Text style={[MANGA_TYPE.title, style]} color={colors.comicText} accessibilityRole="header">
+      {capitals(title)}
+    </Text>
+  );
   return (
     <View style={[styles.bar, { paddingTop: insets.top + 8, borderBottomColor: colors.comicBorder }]}>
       <ComicIconButton accessibilityLabel={t('common.back')} onPress={back} testID={backTestID}>
         <Ionicons name="arrow-back" size={20} color={colors.comicText} />
       </ComicIconButton>
       {icon}
-      <Text style={[MANGA_TYPE.title, styles.title]} color={colors.comicText} accessibilityRole="header">
-        {capitals(title)}
-      </Text>
+      {subtitle === undefined ? (
+        heading(styles.title)
+      ) : (
+        <View style={styles.title}>
+          {heading(null)}
+          {subtitle}
+        </View>
+      )}
       {right}
     </View>
   );
