@@ -1,6 +1,7 @@
 import { type RefObject, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { IconButton } from '../../design/buttons';
 import { Image } from '../../design/image/Image';
 import { SearchInput } from '../../design/inputs';
@@ -14,7 +15,7 @@ import { categoryAccent, RADIUS } from '../../design/comic/comicTokens';
 import { AppFlatList } from '../../design/empty';
 import { Ionicons } from '../../design/icons';
 import { useAppTheme } from '../../design/theme/useAppTheme';
-import { TARGET_BOX } from '../../design/tokens/scale';
+import { SPACE, TARGET_BOX } from '../../design/tokens/scale';
 import { Heading, Text } from '../../design/typography';
 import { type AttachedStoryPick, NEW_TOPIC_CATEGORIES } from './createTopicRules';
 
@@ -89,6 +90,7 @@ export function StoryPickerModal(props: {
 }) {
   const { t } = useTranslation();
   const { colors } = useAppTheme();
+  const insets = useSafeAreaInsets();
   const [search, setSearch] = useState('');
   const trimmed = search.trim();
   const stories = usePublicStories({ page_size: 30, ...(trimmed ? { search: trimmed } : {}) });
@@ -102,7 +104,11 @@ export function StoryPickerModal(props: {
       animation="slide"
       opener={props.opener}
     >
-      <View style={[styles.page, { backgroundColor: colors.paper }]} testID="story-picker">
+      {/* The layer reaches under the status bar: the page starts below it. */}
+      <View
+        style={[styles.page, { paddingTop: SPACE.lg + insets.top, backgroundColor: colors.paper }]}
+        testID="story-picker"
+      >
         <View style={styles.pageHeader}>
           <IconButton
             variant="plain"

@@ -2,6 +2,7 @@ import { StatusBar } from 'expo-status-bar';
 import { type RefObject, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { IconButton } from '../../design/buttons';
 import { Tappable } from '../../design/pressable';
 import { FullScreenLayer } from '../../design/sheet';
@@ -123,6 +124,7 @@ export function ImageLightbox({
   const { t } = useTranslation();
   const { colors } = useAppTheme();
   const { width, height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
   const pager = useRef<FlatList<string>>(null);
   const jumps = useRef<JumpState>({ tries: 0, timer: null });
 
@@ -176,7 +178,8 @@ export function ImageLightbox({
         <IconButton
           variant="plain"
           onPress={onClose}
-          style={[styles.close, { backgroundColor: hexToRgba(colors.onMedia, 0.2) }]}
+          // The layer reaches under the status bar: the button stays clear of it.
+          style={[styles.close, { top: insets.top + 40, backgroundColor: hexToRgba(colors.onMedia, 0.2) }]}
           accessibilityLabel={t('common.close')}
           testID="lightbox-close"
         >
@@ -200,7 +203,6 @@ const styles = StyleSheet.create({
   page: { alignItems: 'center', justifyContent: 'center' },
   close: {
     position: 'absolute',
-    top: 40,
     right: 16,
     ...TARGET_BOX,
     borderRadius: TARGET_BOX.minWidth / 2,
