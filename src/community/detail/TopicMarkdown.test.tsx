@@ -32,6 +32,14 @@ it('opens only https links, and loads no picture or HTML', async () => {
   expect(screen.getByText('tracker')).toBeTruthy();
 });
 
+// The picture's own style has no colour: its words would be black on a dark page.
+it('draws a picture’s words in the body’s colour', () => {
+  render(<TopicMarkdown value={'Plain words.\n\n![tracker](https://example.com/pixel.png)'} isDark />);
+  const colour = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
+  expect(colour('tracker')).toBeDefined();
+  expect(colour('tracker')).toBe(colour('Plain words.'));
+});
+
 describe('a link whose text is another address', () => {
   it('shows the real host beside the text before it is opened', () => {
     render(<TopicMarkdown value="Go to [https://a.example](https://elsewhere.example/x)" isDark={false} />);

@@ -17,7 +17,10 @@ import { openExternalUrl } from '../../core/platform/openUrl';
  */
 export class SafeMarkdownRenderer extends Renderer {
   private count = 0;
-  constructor(private readonly linkStyle: TextStyle) {
+  constructor(
+    private readonly linkStyle: TextStyle,
+    private readonly bodyStyle: TextStyle,
+  ) {
     super();
   }
   private nextKey() {
@@ -48,8 +51,9 @@ export class SafeMarkdownRenderer extends Renderer {
     );
   }
 
-  image(_uri: string, alt?: string, style?: TextStyle): ReactNode {
-    return alt ? this.textNode(alt, style) : null;
+  // A picture's words are read as the body's own: the picture's style has no colour of its own.
+  image(_uri: string, alt?: string): ReactNode {
+    return alt ? this.textNode(alt, this.bodyStyle) : null;
   }
 
   linkImage(href: string, _imageUrl: string, alt?: string): ReactNode {
@@ -141,7 +145,10 @@ export function markdownStyles(colors: Readonly<ThemeColors>): MarkedStyles {
 export function TopicMarkdown({ value, isDark }: { value: string; isDark: boolean }) {
   const { colors } = useAppTheme();
   const styles = useMemo(() => markdownStyles(colors), [colors]);
-  const renderer = useMemo(() => new SafeMarkdownRenderer(styles.link as TextStyle), [styles]);
+  const renderer = useMemo(
+    () => new SafeMarkdownRenderer(styles.link as TextStyle, styles.text as TextStyle),
+    [styles],
+  );
   const elements = useMarkdown(value, { renderer, styles, colorScheme: isDark ? 'dark' : 'light' });
   return <>{elements}</>;
 }
