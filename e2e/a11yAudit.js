@@ -506,6 +506,13 @@ function spoiltTexts(markerId) {
     range.selectNodeContents(el);
     return range.getBoundingClientRect();
   };
+  // A span that runs on into the next line has a box across both lines: what it covers is its
+  // line pieces.
+  const lineBoxes = (el) => {
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    return Array.from(range.getClientRects()).filter((r) => r.width > 0 && r.height > 0);
+  };
   const texts = [];
   for (const el of document.body.querySelectorAll('*')) {
     const text = a.ownText(el);
@@ -516,7 +523,7 @@ function spoiltTexts(markerId) {
     if (region === 'behind') continue;
     const s = a.style(el);
     const box = el.getBoundingClientRect();
-    const entry = { el, text: text.slice(0, 80), box, drawn: drawnBox(el) };
+    const entry = { el, text: text.slice(0, 80), box, drawn: drawnBox(el), lines: lineBoxes(el) };
     texts.push(entry);
     const clamped =
       s.webkitLineClamp !== 'none' && s.webkitLineClamp !== '' ? `clamped to ${s.webkitLineClamp}` : null;
@@ -583,7 +590,7 @@ function spoiltTexts(markerId) {
         Boolean(p.el.closest('[data-testid="tab-bar"]')) !== Boolean(q.el.closest('[data-testid="tab-bar"]'))
       )
         continue;
-      if (overlap(p.seen, q.seen))
+      if (overlap(p.seen, q.seen) && p.lines.some((r) => q.lines.some((l) => overlap(r, l))))
         found.push({
           ...a.describe(p.el),
           text: p.text,

@@ -47,10 +47,8 @@ test(`the text is drawn at ${SCALE} times its size`, async () => {
 });
 
 // Screens whose texts are still spoilt at twice the size: they run and keep their screenshots, and
-// a report here does not fail the run until each is mended. The topic's Markdown body is drawn by
-// the Markdown library's own texts, which the browser-test font scale does not enlarge, while its
-// links are: at twice the size the links overlap the lines around them.
-const STILL_SPOILT = new Set(['topic detail']);
+// a report here does not fail the run until each is mended.
+const STILL_SPOILT = new Set([]);
 
 for (const screen of [...A11Y_SCREENS, ...SIGNED_IN_STATES]) {
   const { name } = screen;
@@ -68,6 +66,24 @@ for (const screen of [...A11Y_SCREENS, ...SIGNED_IN_STATES]) {
     assert.deepEqual(spoilt, []);
   });
 }
+
+// The topic's Markdown body is drawn by a library: its texts follow the scale as the app's own do,
+// so the formatted body is the size of the same words shown raw (both are set at one size).
+test('topic detail: the formatted body grows with the text like the raw one', async () => {
+  const { page } = session;
+  await openScreen(
+    page,
+    A11Y_SCREENS.find((s) => s.name === 'topic detail'),
+  );
+  const shown = (locator) => locator.filter({ visible: true }).first();
+  const size = (locator) => shown(locator).evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
+  const formatted = await size(page.getByTestId('topic-body').getByText('I end each chapter'));
+  await shown(page.getByRole('button', { name: 'View raw' })).click();
+  const raw = await size(page.getByTestId('topic-body-raw'));
+  await shown(page.getByRole('button', { name: 'View formatted' })).click();
+  await shown(page.getByTestId('topic-body')).waitFor();
+  assert.equal(formatted, raw);
+});
 
 test('no page error on the way', () => {
   assert.deepEqual(session.pageErrors, []);

@@ -1,17 +1,23 @@
 import { errorText } from '../../core/hooks/hookMessages';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  type ComponentRef,
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
   Keyboard,
   RefreshControl,
   StyleSheet,
-  TextInput,
   useWindowDimensions,
   View,
 } from 'react-native';
-import { Tappable } from '../../design/pressable';
 import Animated, { FadeIn } from 'react-native-reanimated';
 
 import { morePagesToCome, useNextPageOnEnd } from '../../core/hooks/useNextPageOnEnd';
@@ -20,13 +26,13 @@ import { categoryAccent, RADIUS } from '../../design/comic/comicTokens';
 import { AppFlatList, LoadErrorFrame } from '../../design/empty';
 import { MangaHeader } from '../../design/header';
 import { Ionicons } from '../../design/icons';
-import { hexToRgba, PALETTE } from '../../design/tokens/colors';
+import { PALETTE } from '../../design/tokens/colors';
 import { useAppTheme } from '../../design/theme/useAppTheme';
-import { TARGET_BOX } from '../../design/tokens/scale';
 import { Heading, Text } from '../../design/typography';
 import { useAuthGate } from '../../shell/auth/useAuthGate';
 import type { CommunityStackParamList } from '../../shell/navigation/routes';
 import { CategoryFilter } from '../topics/CategoryFilter';
+import { BoardSearchBar } from './BoardSearchBar';
 import { TopicCardSkeleton } from '../topics/Skeletons';
 import { usePullRefresh } from '../topics/usePullRefresh';
 import { BoardMessage, ComicCtaBtn } from '../topics/BoardMessage';
@@ -54,7 +60,6 @@ type IconName = React.ComponentProps<typeof Ionicons>['name'];
 const LEADER_ENTRANCE = FadeIn.duration(300);
 const ACTIONS_ENTRANCE = FadeIn.delay(80);
 const FILTER_ENTRANCE = FadeIn.delay(140);
-const SEARCH_ENTRANCE = FadeIn.duration(180);
 
 export function CommunityMainScreen({ navigation }: Props) {
   const { t } = useTranslation();
@@ -64,7 +69,7 @@ export function CommunityMainScreen({ navigation }: Props) {
   const [searchOpen, setSearchOpen] = useState(false);
   const [searchText, setSearchText] = useState('');
   const focusTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const inputRef = useRef<TextInput>(null);
+  const inputRef = useRef<ComponentRef<typeof BoardSearchBar>>(null);
 
   const params = useMemo(() => boardListParams(category, searchText), [category, searchText]);
   const list = useTopicsInfinite(params);
@@ -290,40 +295,7 @@ export function CommunityMainScreen({ navigation }: Props) {
           },
         ]}
       />
-      {searchOpen ? (
-        <Animated.View
-          entering={SEARCH_ENTRANCE}
-          style={[
-            styles.searchBar,
-            { backgroundColor: colors.paper, borderColor: hexToRgba(colors.ink, 0.27) },
-          ]}
-        >
-          <Ionicons name="search" size={18} color={colors.comicTextMuted} />
-          <TextInput
-            ref={inputRef}
-            value={searchText}
-            onChangeText={setSearchText}
-            placeholder={t('community.discussions.searchPlaceholder')}
-            accessibilityLabel={t('community.discussions.searchPlaceholder')}
-            placeholderTextColor={colors.comicTextMuted}
-            returnKeyType="search"
-            autoCorrect={false}
-            autoCapitalize="none"
-            onSubmitEditing={() => Keyboard.dismiss()}
-            style={[styles.searchInput, { color: colors.comicText }]}
-            testID="board-search"
-          />
-          {searchText ? (
-            <Tappable
-              onPress={() => setSearchText('')}
-              accessibilityLabel={t('community.discussions.a11y.clearSearch')}
-              style={styles.clear}
-            >
-              <Ionicons name="close-circle" size={18} color={colors.comicTextMuted} />
-            </Tappable>
-          ) : null}
-        </Animated.View>
-      ) : null}
+      {searchOpen ? <BoardSearchBar ref={inputRef} value={searchText} onChange={setSearchText} /> : null}
       <AppFlatList
         testID="board-topic-list"
         data={listed}
@@ -356,18 +328,6 @@ const styles = StyleSheet.create({
   sectionTitle: { fontSize: 16, fontWeight: '900', flex: 1 },
   countPill: { borderRadius: RADIUS.pill, paddingHorizontal: 8, paddingVertical: 2 },
   countText: { fontSize: 11, fontWeight: '800' },
-  searchBar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    marginHorizontal: 16,
-    marginTop: 8,
-    paddingHorizontal: 12,
-    borderRadius: RADIUS.lg,
-    borderWidth: 1.5,
-  },
-  searchInput: { flex: 1, minHeight: TARGET_BOX.minHeight, paddingVertical: 10, fontSize: 15 },
-  clear: { ...TARGET_BOX, alignItems: 'center', justifyContent: 'center' },
   rows: { gap: 12, paddingHorizontal: 16 },
   footer: { marginVertical: 16 },
   endRow: {

@@ -1,11 +1,14 @@
+import { forwardRef, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { ScrollView, type StyleProp, StyleSheet, type TextStyle, View } from 'react-native';
 
 import { normalizeImageUrl } from '../../core/media';
 import type { UploadFile } from '../../core/types/api';
+import { IconButton } from '../../design/buttons';
 import { RADIUS } from '../../design/comic/comicTokens';
 import { Ionicons } from '../../design/icons';
 import { Image } from '../../design/image/Image';
+import { Input } from '../../design/inputs';
 import { Tappable } from '../../design/pressable';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import { inkOn } from '../../design/tokens/contrast';
@@ -21,16 +24,20 @@ export function Label({ text, colour }: { text: string; colour: string }) {
   return <Text style={[styles.label, { color: colour }]}>{text}</Text>;
 }
 
-function MiniButton(props: {
-  label: string;
-  icon: IconName;
-  color: string;
-  onPress: () => void;
-  disabled?: boolean;
-  testID?: string;
-}) {
+const MiniButton = forwardRef<
+  View,
+  {
+    label: string;
+    icon: IconName;
+    color: string;
+    onPress: () => void;
+    disabled?: boolean;
+    testID?: string;
+  }
+>(function MiniButton(props, ref) {
   return (
     <Tappable
+      ref={ref}
       onPress={props.onPress}
       disabled={props.disabled}
       style={styles.target}
@@ -46,7 +53,7 @@ function MiniButton(props: {
       </View>
     </Tappable>
   );
-}
+});
 
 /** Up to four pictures: a strip of thumbnails, each with its remove button. */
 export function ImagesField(props: {
@@ -105,7 +112,8 @@ export function ImagesField(props: {
                 style={StyleSheet.absoluteFill}
                 contentFit="cover"
               />
-              <Tappable
+              <IconButton
+                variant="plain"
                 onPress={() => props.onRemove(index)}
                 style={styles.remove}
                 accessibilityLabel={t('community.discussions.a11y.removePicture', { n: index + 1 })}
@@ -113,7 +121,7 @@ export function ImagesField(props: {
                 <View style={[styles.removeDot, { backgroundColor: hexToRgba(colors.ink, 0.8) }]}>
                   <Ionicons name="close" size={12} color={colors.onMedia} />
                 </View>
-              </Tappable>
+              </IconButton>
             </View>
           ))}
         </ScrollView>
@@ -125,11 +133,14 @@ export function ImagesField(props: {
 /** A public story the topic quotes, picked from the user's own. */
 export function StoryField(props: {
   story: AttachedStoryPick | undefined;
-  onPick: () => void;
+  /** `from`: the control pressed, for the picker to hand the focus back to. */
+  onPick: (from: View | null) => void;
   onRemove: () => void;
 }) {
   const { t } = useTranslation();
   const { colors } = useAppTheme();
+  const pickButton = useRef<View>(null);
+  const pickArea = useRef<View>(null);
   const text = colors.comicText;
   const muted = colors.comicTextMuted;
   const { story } = props;
@@ -149,8 +160,9 @@ export function StoryField(props: {
             label={t('community.discussions.create.pickStory')}
             icon="link"
             color={PALETTE.violet[500]}
-            onPress={props.onPick}
+            onPress={() => props.onPick(pickButton.current)}
             testID="create-pick-story"
+            ref={pickButton}
           />
         )}
       </View>
@@ -175,7 +187,11 @@ export function StoryField(props: {
           <Ionicons name="link" size={18} color={muted} />
         </View>
       ) : (
-        <Tappable onPress={props.onPick} style={[styles.dashed, { borderColor: muted }]}>
+        <Tappable
+          ref={pickArea}
+          onPress={() => props.onPick(pickArea.current)}
+          style={[styles.dashed, { borderColor: muted }]}
+        >
           <Ionicons name="book-outline" size={24} color={muted} />
           <Text style={{ color: muted }}>{t('community.discussions.create.attachStoryPlaceholder')}</Text>
         </Tappable>
@@ -191,7 +207,7 @@ export function TagsField(props: {
   onInput: (text: string) => void;
   onAdd: () => void;
   onRemove: (tag: string) => void;
-  fieldStyle: object;
+  fieldStyle: StyleProp<TextStyle>;
 }) {
   const { t } = useTranslation();
   const { colors } = useAppTheme();
@@ -206,32 +222,32 @@ export function TagsField(props: {
       />
       <View style={styles.labelRow}>
         <Ionicons name="pricetag-outline" size={18} color={muted} />
-        <TextInput
-          value={props.input}
-          onChangeText={props.onInput}
-          maxLength={TAG_MAX}
-          returnKeyType="done"
-          onSubmitEditing={props.onAdd}
-          submitBehavior="submit"
-          placeholder={t('community.discussions.create.tagPlaceholder')}
-          accessibilityLabel={t('community.discussions.create.tagPlaceholder')}
-          placeholderTextColor={muted}
-          style={[props.fieldStyle, styles.fill]}
-          testID="create-tag-input"
-        />
-        <Tappable
+        <View style={styles.fill}>
+          <Input
+            value={props.input}
+            onChangeText={props.onInput}
+            maxLength={TAG_MAX}
+            returnKeyType="done"
+            onSubmitEditing={props.onAdd}
+            submitBehavior="submit"
+            placeholder={t('community.discussions.create.tagPlaceholder')}
+            accessibilityLabel={t('community.discussions.create.tagPlaceholder')}
+            style={props.fieldStyle}
+            testID="create-tag-input"
+          />
+        </View>
+        <IconButton
+          variant="plain"
           onPress={props.onAdd}
           disabled={!addable}
           style={[styles.plus, { backgroundColor: plusFill }]}
-          accessibilityRole="button"
           accessibilityLabel={t('community.discussions.a11y.addTag')}
-          accessibilityState={{ disabled: !addable }}
           testID="create-tag-add"
         >
           <Text style={styles.plusText} color={inkOn(plusFill)} aria-hidden>
             +
           </Text>
-        </Tappable>
+        </IconButton>
       </View>
       {props.tags.length > 0 ? (
         <View style={styles.chips}>

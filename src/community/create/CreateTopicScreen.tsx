@@ -1,11 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import Animated, { FadeInDown } from 'react-native-reanimated';
 
 import { categoryAccent, COMIC_SHADOW_LG, RADIUS } from '../../design/comic/comicTokens';
 import { Ionicons } from '../../design/icons';
+import { Input, TextArea } from '../../design/inputs';
 import { Tappable } from '../../design/pressable';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import { inkOn } from '../../design/tokens/contrast';
@@ -38,6 +39,8 @@ export function CreateTopicScreen({ navigation, route }: Props) {
   const form = useCreateTopicForm(navigation, route.key);
   const [pickerOpen, setPickerOpen] = useState(false);
   const [sheetOpen, setSheetOpen] = useState(false);
+  const categoryOpener = useRef<View>(null);
+  const pickerOpener = useRef<View>(null);
   const { busy, canSubmit, uploading } = form;
   const submitFill = canSubmit || busy ? colors.comicRed : PALETTE.neutral[400];
   const row = categoryRow(form.category);
@@ -73,6 +76,7 @@ export function CreateTopicScreen({ navigation, route }: Props) {
           <>
             <Label text={t('community.discussions.create.categoryLabel')} colour={text} />
             <Tappable
+              ref={categoryOpener}
               onPress={() => setSheetOpen(true)}
               style={[styles.selectBox, { borderColor: colors.comicBorder, backgroundColor: colors.paper }]}
               testID="create-category"
@@ -91,13 +95,12 @@ export function CreateTopicScreen({ navigation, route }: Props) {
           1,
           <>
             <Label text={t('community.discussions.create.titleLabel')} colour={text} />
-            <TextInput
+            <Input
               value={form.title}
               onChangeText={form.setTitle}
               maxLength={TITLE_MAX}
               placeholder={t('community.discussions.create.titlePlaceholder')}
               accessibilityLabel={t('community.discussions.create.titleLabel')}
-              placeholderTextColor={muted}
               style={field}
               testID="create-title"
             />
@@ -110,15 +113,12 @@ export function CreateTopicScreen({ navigation, route }: Props) {
           2,
           <>
             <Label text={t('community.discussions.create.contentLabel')} colour={text} />
-            <TextInput
+            <TextArea
               value={form.body}
               onChangeText={form.setBody}
               maxLength={BODY_MAX}
-              multiline
-              textAlignVertical="top"
               placeholder={t('community.discussions.create.contentPlaceholder')}
               accessibilityLabel={t('community.discussions.create.contentLabel')}
-              placeholderTextColor={muted}
               style={[field, styles.body]}
               testID="create-body"
             />
@@ -140,7 +140,10 @@ export function CreateTopicScreen({ navigation, route }: Props) {
           4,
           <StoryField
             story={form.story}
-            onPick={() => setPickerOpen(true)}
+            onPick={(from) => {
+              pickerOpener.current = from;
+              setPickerOpen(true);
+            }}
             onRemove={() => form.setStory(undefined)}
           />,
         )}
@@ -207,6 +210,7 @@ export function CreateTopicScreen({ navigation, route }: Props) {
       <CategorySheet
         visible={sheetOpen}
         value={form.category}
+        opener={categoryOpener}
         onClose={() => setSheetOpen(false)}
         onPick={(value) => {
           form.setCategory(value as NewTopicCategory['value']);
@@ -215,6 +219,7 @@ export function CreateTopicScreen({ navigation, route }: Props) {
       />
       <StoryPickerModal
         visible={pickerOpen}
+        opener={pickerOpener}
         onClose={() => setPickerOpen(false)}
         onPick={(picked) => {
           form.setStory(picked);
@@ -245,11 +250,15 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   fill: { flex: 1 },
+  // Drawn as before inside the design fields: their own height and insets give way to these.
   input: {
+    height: 'auto',
     minHeight: MIN_TARGET,
     borderWidth: 1.5,
     borderRadius: RADIUS.md,
     paddingHorizontal: 10,
+    paddingLeft: 10,
+    paddingRight: 10,
     paddingVertical: 9,
     fontSize: 15,
   },

@@ -1,9 +1,12 @@
-import { useState } from 'react';
+import { type RefObject, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Modal, StyleSheet, TextInput, View } from 'react-native';
-import { assistiveTech } from '../../design/a11y/assistiveTech';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { IconButton } from '../../design/buttons';
 import { Image } from '../../design/image/Image';
+import { SearchInput } from '../../design/inputs';
 import { Tappable } from '../../design/pressable';
+import { Dialog, FullScreenLayer } from '../../design/sheet';
 
 import { usePublicStories } from '../../core/hooks/storyHooks';
 import { normalizeImageUrl } from '../../core/media';
@@ -12,7 +15,7 @@ import { categoryAccent, RADIUS } from '../../design/comic/comicTokens';
 import { AppFlatList } from '../../design/empty';
 import { Ionicons } from '../../design/icons';
 import { useAppTheme } from '../../design/theme/useAppTheme';
-import { TARGET_BOX } from '../../design/tokens/scale';
+import { SPACE, TARGET_BOX } from '../../design/tokens/scale';
 import { Heading, Text } from '../../design/typography';
 import { type AttachedStoryPick, NEW_TOPIC_CATEGORIES } from './createTopicRules';
 
@@ -23,54 +26,56 @@ export function CategorySheet(props: {
   value: string;
   onPick: (value: string) => void;
   onClose: () => void;
+  opener?: RefObject<View | null>;
 }) {
   const { t } = useTranslation();
   const { colors, isDark } = useAppTheme();
   return (
-    <Modal visible={props.visible} transparent animationType="fade" onRequestClose={props.onClose}>
-      {/* A tap outside closes; the reader closes with back, so the backdrop is no control for it. */}
-      <Tappable
-        {...assistiveTech.pointerOnly}
-        style={[styles.backdrop, { backgroundColor: colors.scrim }]}
-        onPress={props.onClose}
-      />
-      <View style={[styles.sheet, { backgroundColor: colors.paper }]} testID="category-sheet">
-        <View style={[styles.handle, { backgroundColor: colors.textMuted }]} />
-        <Heading style={[styles.sheetTitle, { color: colors.comicText }]}>
-          {t('community.discussions.create.selectCategory')}
-        </Heading>
-        <View
-          accessibilityRole="radiogroup"
-          accessibilityLabel={t('community.discussions.create.selectCategory')}
-        >
-          {NEW_TOPIC_CATEGORIES.map((row) => {
-            const accent = categoryAccent(row.ramp, isDark);
-            const selected = row.value === props.value;
-            return (
-              <Tappable
-                key={row.value}
-                onPress={() => props.onPick(row.value)}
-                style={[styles.catRow, selected && { backgroundColor: accent.soft }]}
-                accessibilityRole="radio"
-                aria-checked={selected}
-                testID={`create-category-${row.value}`}
+    <Dialog
+      visible={props.visible}
+      onClose={props.onClose}
+      title={t('community.discussions.create.selectCategory')}
+      placement="bottom"
+      bare
+      opener={props.opener}
+      panelStyle={[styles.sheet, { backgroundColor: colors.paper }]}
+      testID="category-sheet"
+    >
+      <View style={[styles.handle, { backgroundColor: colors.textMuted }]} />
+      <Heading style={[styles.sheetTitle, { color: colors.comicText }]}>
+        {t('community.discussions.create.selectCategory')}
+      </Heading>
+      <View
+        accessibilityRole="radiogroup"
+        accessibilityLabel={t('community.discussions.create.selectCategory')}
+      >
+        {NEW_TOPIC_CATEGORIES.map((row) => {
+          const accent = categoryAccent(row.ramp, isDark);
+          const selected = row.value === props.value;
+          return (
+            <Tappable
+              key={row.value}
+              onPress={() => props.onPick(row.value)}
+              style={[styles.catRow, selected && { backgroundColor: accent.soft }]}
+              accessibilityRole="radio"
+              aria-checked={selected}
+              testID={`create-category-${row.value}`}
+            >
+              <View style={[styles.disc, { backgroundColor: accent.soft, borderColor: accent.line }]}>
+                <Ionicons name={row.icon as IconName} size={18} color={accent.base} />
+              </View>
+              <Text
+                numberOfLines={1}
+                style={[styles.fill, { color: selected ? accent.strong : colors.comicText }]}
               >
-                <View style={[styles.disc, { backgroundColor: accent.soft, borderColor: accent.line }]}>
-                  <Ionicons name={row.icon as IconName} size={18} color={accent.base} />
-                </View>
-                <Text
-                  numberOfLines={1}
-                  style={[styles.fill, { color: selected ? accent.strong : colors.comicText }]}
-                >
-                  {row.label}
-                </Text>
-                {selected ? <Ionicons name="checkmark-circle" size={20} color={accent.base} /> : null}
-              </Tappable>
-            );
-          })}
-        </View>
+                {row.label}
+              </Text>
+              {selected ? <Ionicons name="checkmark-circle" size={20} color={accent.base} /> : null}
+            </Tappable>
+          );
+        })}
       </View>
-    </Modal>
+    </Dialog>
   );
 }
 
@@ -81,44 +86,53 @@ export function StoryPickerModal(props: {
   visible: boolean;
   onClose: () => void;
   onPick: (story: AttachedStoryPick) => void;
+  opener?: RefObject<View | null>;
 }) {
   const { t } = useTranslation();
   const { colors } = useAppTheme();
+  const insets = useSafeAreaInsets();
   const [search, setSearch] = useState('');
   const trimmed = search.trim();
   const stories = usePublicStories({ page_size: 30, ...(trimmed ? { search: trimmed } : {}) });
   const rows = (stories.data?.items ?? []).filter((story) => story.id !== undefined);
   return (
-    <Modal
+    <FullScreenLayer
       visible={props.visible}
-      animationType="slide"
-      presentationStyle="pageSheet"
-      onRequestClose={props.onClose}
+      onClose={props.onClose}
+      title={t('community.discussions.create.storyPickerTitle')}
+      tone="page"
+      animation="slide"
+      opener={props.opener}
     >
-      <View style={[styles.page, { backgroundColor: colors.paper }]} testID="story-picker">
+      {/* The layer reaches under the status bar: the page starts below it. */}
+      <View
+        style={[styles.page, { paddingTop: SPACE.lg + insets.top, backgroundColor: colors.paper }]}
+        testID="story-picker"
+      >
         <View style={styles.pageHeader}>
-          <Tappable
+          <IconButton
+            variant="plain"
             onPress={props.onClose}
-            accessibilityRole="button"
             accessibilityLabel={t('common.close')}
             style={styles.closeTarget}
           >
             <Ionicons name="close" size={24} color={colors.comicText} />
-          </Tappable>
+          </IconButton>
           <Heading style={[styles.sheetTitle, { color: colors.comicText }]}>
             {t('community.discussions.create.storyPickerTitle')}
           </Heading>
         </View>
         <View style={[styles.search, { borderColor: colors.comicBorder }]}>
           <Ionicons name="search" size={16} color={colors.comicTextMuted} />
-          <TextInput
-            value={search}
-            onChangeText={setSearch}
-            placeholder={t('community.discussions.create.storySearch')}
-            accessibilityLabel={t('community.discussions.create.storySearch')}
-            placeholderTextColor={colors.comicTextMuted}
-            style={[styles.fill, { color: colors.comicText }]}
-          />
+          <View style={styles.fill}>
+            <SearchInput
+              value={search}
+              onChangeText={setSearch}
+              placeholder={t('community.discussions.create.storySearch')}
+              accessibilityLabel={t('community.discussions.create.storySearch')}
+              style={[styles.bareField, { color: colors.comicText, backgroundColor: colors.paper }]}
+            />
+          </View>
         </View>
         {stories.isPending && rows.length === 0 ? (
           <ActivityIndicator size="large" color={colors.comicRedText} style={styles.spinner} />
@@ -167,22 +181,27 @@ export function StoryPickerModal(props: {
           />
         )}
       </View>
-    </Modal>
+    </FullScreenLayer>
   );
 }
 
 const styles = StyleSheet.create({
   closeTarget: { ...TARGET_BOX, alignItems: 'center', justifyContent: 'center' },
-  backdrop: { ...StyleSheet.absoluteFill },
   sheet: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
     padding: 16,
     gap: 6,
+    borderWidth: 0,
     borderTopLeftRadius: 18,
     borderTopRightRadius: 18,
+  },
+  // The search row draws the frame: the field inside it is bare.
+  bareField: {
+    height: 'auto',
+    paddingHorizontal: 0,
+    paddingVertical: 0,
+    borderWidth: 0,
+    borderRadius: 0,
+    fontSize: 14,
   },
   handle: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2 },
   sheetTitle: { fontSize: 17, fontWeight: '900' },

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { View } from 'react-native';
 
 import { renderWithProviders } from '../../test/render';
 import { ImageGallery, jumpTo, MAX_JUMP_RETRIES } from './ImageGallery';
@@ -34,4 +35,18 @@ it('a jump that keeps failing is tried a bounded number of times', () => {
   jest.advanceTimersByTime(10_000);
   expect(pager.scrollToIndex).toHaveBeenCalledTimes(MAX_JUMP_RETRIES + 1);
   jest.useRealTimers();
+});
+
+it('hands the viewer the tile that opened it, for the focus to go back there', async () => {
+  const opener = { current: null as View | null };
+  renderWithProviders(<ImageGallery images={urls(3)} onPress={jest.fn()} opener={opener} />, {
+    navigation: false,
+  });
+  await act(async () => {});
+  fireEvent.press(screen.getByTestId('gallery-image-0'));
+  const first = opener.current;
+  fireEvent.press(screen.getByTestId('gallery-image-2'));
+  expect(first).not.toBeNull();
+  expect(opener.current).not.toBeNull();
+  expect(opener.current).not.toBe(first);
 });

@@ -1,8 +1,11 @@
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useRef } from 'react';
+import { type RefObject, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, Modal, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { IconButton } from '../../design/buttons';
 import { Tappable } from '../../design/pressable';
+import { FullScreenLayer } from '../../design/sheet';
 
 import { RADIUS } from '../../design/comic/comicTokens';
 import { Ionicons } from '../../design/icons';
@@ -43,11 +46,15 @@ export function retryJump(pager: Pager | null, index: number, state: JumpState):
 export function ImageGallery({
   images,
   onPress,
+  opener,
 }: {
   images: readonly string[];
   onPress: (index: number) => void;
+  /** Set to the tile pressed: the viewer it opens hands the focus back to it. */
+  opener?: RefObject<View | null>;
 }) {
   const { t } = useTranslation();
+  const tiles = useRef<(View | null)[]>([]);
   const { colors } = useAppTheme();
   const border = { borderColor: colors.hairline };
   const n = images.length;
@@ -55,7 +62,13 @@ export function ImageGallery({
   const tile = (index: number, style: object, overlay?: React.ReactNode) => (
     <Tappable
       key={String(index)}
-      onPress={() => onPress(index)}
+      ref={(node) => {
+        tiles.current[index] = node;
+      }}
+      onPress={() => {
+        if (opener) opener.current = tiles.current[index] ?? null;
+        onPress(index);
+      }}
       style={[styles.tile, border, style]}
       // The last tile's "+3" is part of what it says.
       accessibilityLabel={
@@ -101,14 +114,17 @@ export function ImageLightbox({
   images,
   index,
   onClose,
+  opener,
 }: {
   images: readonly string[];
   index: number | null;
   onClose: () => void;
+  opener?: RefObject<View | null>;
 }) {
   const { t } = useTranslation();
   const { colors } = useAppTheme();
   const { width, height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
   const pager = useRef<FlatList<string>>(null);
   const jumps = useRef<JumpState>({ tries: 0, timer: null });
 
@@ -124,8 +140,14 @@ export function ImageLightbox({
   }, [index]);
 
   return (
-    <Modal visible={index !== null} animationType="fade" onRequestClose={onClose}>
-      <View style={[styles.viewer, { backgroundColor: colors.mediaInk }]} testID="image-lightbox">
+    <FullScreenLayer
+      visible={index !== null}
+      onClose={onClose}
+      title={t('community.discussions.a11y.picture', { n: (index ?? 0) + 1, total: images.length })}
+      opener={opener}
+      testID="image-lightbox"
+    >
+      <View style={styles.viewer}>
         <StatusBar style="light" />
         {index !== null ? (
           <FlatList
@@ -153,17 +175,18 @@ export function ImageLightbox({
             )}
           />
         ) : null}
-        <Tappable
+        <IconButton
+          variant="plain"
           onPress={onClose}
-          style={[styles.close, { backgroundColor: hexToRgba(colors.onMedia, 0.2) }]}
-          accessibilityRole="button"
+          // The layer reaches under the status bar: the button stays clear of it.
+          style={[styles.close, { top: insets.top + 40, backgroundColor: hexToRgba(colors.onMedia, 0.2) }]}
           accessibilityLabel={t('common.close')}
           testID="lightbox-close"
         >
           <Ionicons name="close" size={24} color={colors.onMedia} />
-        </Tappable>
+        </IconButton>
       </View>
-    </Modal>
+    </FullScreenLayer>
   );
 }
 
@@ -180,7 +203,6 @@ const styles = StyleSheet.create({
   page: { alignItems: 'center', justifyContent: 'center' },
   close: {
     position: 'absolute',
-    top: 40,
     right: 16,
     ...TARGET_BOX,
     borderRadius: TARGET_BOX.minWidth / 2,

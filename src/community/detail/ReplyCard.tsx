@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
+import { IconButton } from '../../design/buttons';
 import { Tappable } from '../../design/pressable';
 
 import { RADIUS } from '../../design/comic/comicTokens';
@@ -57,15 +58,15 @@ export const ReplyCard = memo(function ReplyCard(props: {
           <Text style={[styles.age, { color: likeColour }]}>{String(reply.likeCount)}</Text>
         </Tappable>
         {props.onDelete ? (
-          <Tappable
+          <IconButton
+            variant="plain"
             onPress={props.onDelete}
             style={styles.target}
-            accessibilityRole="button"
             accessibilityLabel={t('common.delete')}
             testID={`reply-delete-${reply.id}`}
           >
             <Ionicons name="trash-outline" size={16} color={muted} />
-          </Tappable>
+          </IconButton>
         ) : null}
       </View>
       <Text style={[styles.body, { color: colors.comicText }]}>{reply.content}</Text>

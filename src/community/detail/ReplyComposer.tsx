@@ -1,9 +1,10 @@
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, StyleSheet, TextInput, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { IconButton } from '../../design/buttons';
 import { RADIUS } from '../../design/comic/comicTokens';
 import { Ionicons } from '../../design/icons';
-import { Tappable } from '../../design/pressable';
+import { TextArea } from '../../design/inputs';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import { hexToRgba } from '../../design/tokens/colors';
 import { MIN_TARGET } from '../../design/tokens/scale';
@@ -22,19 +23,25 @@ export function ReplyComposer(props: {
   const ready = canSend(props.value, props.sending);
   return (
     <View style={[styles.composer, { backgroundColor: colors.paper, borderTopColor: colors.comicBorder }]}>
-      <TextInput
-        value={props.value}
-        onChangeText={props.onChange}
-        placeholder={t('community.discussions.detail.replyPlaceholder')}
-        accessibilityLabel={t('community.discussions.detail.replyPlaceholder')}
-        placeholderTextColor={colors.comicTextMuted}
-        multiline
-        maxLength={500}
-        editable={!props.sending}
-        style={[styles.input, { color: colors.comicText, borderColor: colors.comicBorder }]}
-        testID="reply-input"
-      />
-      <Tappable
+      <View style={styles.field}>
+        <TextArea
+          value={props.value}
+          onChangeText={props.onChange}
+          placeholder={t('community.discussions.detail.replyPlaceholder')}
+          accessibilityLabel={t('community.discussions.detail.replyPlaceholder')}
+          minHeight={MIN_TARGET}
+          maxHeight={100}
+          maxLength={500}
+          editable={!props.sending}
+          style={[
+            styles.input,
+            { color: colors.comicText, borderColor: colors.comicBorder, backgroundColor: colors.paper },
+          ]}
+          testID="reply-input"
+        />
+      </View>
+      <IconButton
+        variant="plain"
         onPress={props.onSend}
         disabled={!ready}
         style={[
@@ -42,9 +49,7 @@ export function ReplyComposer(props: {
           { backgroundColor: colors.comicRed, borderColor: colors.ink },
           !ready && styles.disabled,
         ]}
-        accessibilityRole="button"
         accessibilityLabel={t('common.send')}
-        accessibilityState={{ disabled: !ready }}
         testID="reply-send"
       >
         {props.sending ? (
@@ -52,7 +57,7 @@ export function ReplyComposer(props: {
         ) : (
           <Ionicons name="send" size={18} color={colors.onPrimary} />
         )}
-      </Tappable>
+      </IconButton>
     </View>
   );
 }
@@ -81,10 +86,8 @@ const styles = StyleSheet.create({
     padding: 10,
     borderTopWidth: StyleSheet.hairlineWidth,
   },
+  field: { flex: 1 },
   input: {
-    flex: 1,
-    minHeight: MIN_TARGET,
-    maxHeight: 100,
     borderWidth: 1.5,
     borderRadius: RADIUS.md,
     paddingHorizontal: 10,

@@ -34,6 +34,7 @@ export function TopicDetailScreen({ route, navigation }: Props) {
     onReplyPosted: () => setTimeout(() => scroll.current?.scrollToEnd({ animated: true }), 200),
   });
   const [viewerIndex, setViewerIndex] = useState<number | null>(null);
+  const viewerOpener = useRef<View>(null);
   const { topic, query, replies, list, replyCount } = detail;
 
   if (!topic) {
@@ -99,6 +100,7 @@ export function TopicDetailScreen({ route, navigation }: Props) {
           onFollow={detail.toggleFollow}
           onLike={detail.toggleLike}
           onShare={detail.share}
+          imageOpener={viewerOpener}
           onOpenImage={(index) => {
             haptic.light();
             setViewerIndex(index);
@@ -128,7 +130,12 @@ export function TopicDetailScreen({ route, navigation }: Props) {
         sending={detail.sending}
       />
       {detail.sending ? <PostingVeil /> : null}
-      <ImageLightbox images={images} index={viewerIndex} onClose={() => setViewerIndex(null)} />
+      <ImageLightbox
+        images={images}
+        index={viewerIndex}
+        onClose={() => setViewerIndex(null)}
+        opener={viewerOpener}
+      />
       <ReportModal
         visible={detail.reportOpen}
         contentType="community_thread"

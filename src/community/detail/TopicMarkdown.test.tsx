@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Image, Linking } from 'react-native';
+import { Image, Linking, StyleSheet } from 'react-native';
 
+import * as fontScale from '../../design/a11y/fontScale';
 import { TopicMarkdown } from './TopicMarkdown';
 
 const BODY = [
@@ -31,6 +32,14 @@ it('opens only https links, and loads no picture or HTML', async () => {
   expect(screen.getByText('tracker')).toBeTruthy();
 });
 
+// The picture's own style has no colour: its words would be black on a dark page.
+it('draws a picture’s words in the body’s colour', () => {
+  render(<TopicMarkdown value={'Plain words.\n\n![tracker](https://example.com/pixel.png)'} isDark />);
+  const colour = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
+  expect(colour('tracker')).toBeDefined();
+  expect(colour('tracker')).toBe(colour('Plain words.'));
+});
+
 describe('a link whose text is another address', () => {
   it('shows the real host beside the text before it is opened', () => {
     render(<TopicMarkdown value="Go to [https://a.example](https://elsewhere.example/x)" isDark={false} />);
@@ -53,5 +62,51 @@ describe('a link whose text is another address', () => {
   ])('adds nothing to a link with %s', (_how, body) => {
     render(<TopicMarkdown value={body} isDark={false} />);
     expect(screen.queryByText(/\(.*example\)/)).toBeNull();
+  });
+});
+
+describe('at twice the text size', () => {
+  const scaleTo = (factor: number) => jest.spyOn(fontScale, 'testFontScale').mockReturnValue(factor);
+  const SAMPLE = [
+    '## Pacing',
+    '',
+    'See [the guide](https://example.com/g) and **this** or _that_ or `code` too.',
+    '',
+    '- [https://a.example](https://elsewhere.example/x)',
+    '- two',
+  ].join('\n');
+  const PIECES = [
+    'Pacing',
+    /^See/,
+    'the guide',
+    'this',
+    'that',
+    'code',
+    'https://a.example (elsewhere.example)',
+    'two',
+  ];
+
+  /** The size and line height each piece is drawn at with the text scale at `factor`. */
+  function sizesAt(factor: number) {
+    scaleTo(factor);
+    const view = render(<TopicMarkdown value={SAMPLE} isDark={false} />);
+    const sizes = PIECES.map((piece) => {
+      const { fontSize, lineHeight } = StyleSheet.flatten(screen.getByText(piece).props.style);
+      return { fontSize, lineHeight };
+    });
+    view.unmount();
+    return sizes;
+  }
+
+  it('grows the body, its headings, links, bold words and code as one', () => {
+    const plain = sizesAt(1);
+    const large = sizesAt(2);
+    plain.forEach((size) => expect(size.fontSize).toBeGreaterThan(0));
+    expect(large).toEqual(
+      plain.map(({ fontSize, lineHeight }) => ({
+        fontSize: fontSize! * 2,
+        lineHeight: lineHeight === undefined ? undefined : lineHeight * 2,
+      })),
+    );
   });
 });

@@ -1,8 +1,8 @@
 import { type ReactNode, useMemo } from 'react';
-import { type TextStyle } from 'react-native';
+import { ScrollView, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import type { ThemeColors } from '../../design/tokens/colors';
-import { Text } from '../../design/typography';
+import { fontScaled, PlainText } from '../../design/typography';
 import { Renderer, useMarkdown, type MarkedStyles } from 'react-native-marked';
 
 import { misleadingLinkHost } from '../../core/linkText';
@@ -11,10 +11,16 @@ import { openExternalUrl } from '../../core/platform/openUrl';
 /**
  * Markdown of other users: links open only through the checked opener (https, or the backend's own
  * origin); images and HTML are never loaded or run, they show as their text.
+ *
+ * Every text it draws is the design's, so the body grows with the text scale as one: a link or a
+ * bold word is the size of the line it sits in.
  */
 export class SafeMarkdownRenderer extends Renderer {
   private count = 0;
-  constructor(private readonly linkStyle: TextStyle) {
+  constructor(
+    private readonly linkStyle: TextStyle,
+    private readonly bodyStyle: TextStyle,
+  ) {
     super();
   }
   private nextKey() {
@@ -22,10 +28,18 @@ export class SafeMarkdownRenderer extends Renderer {
     return `safe-md-${this.count}`;
   }
 
+  private textNode(children: string | ReactNode[], style?: TextStyle): ReactNode {
+    return (
+      <PlainText key={this.nextKey()} selectable style={style}>
+        {children}
+      </PlainText>
+    );
+  }
+
   link(children: string | ReactNode[], href: string, styles?: TextStyle): ReactNode {
     const realHost = misleadingLinkHost(children, href);
     return (
-      <Text
+      <PlainText
         key={this.nextKey()}
         accessibilityRole="link"
         style={styles}
@@ -33,16 +47,13 @@ export class SafeMarkdownRenderer extends Renderer {
       >
         {children}
         {realHost ? ` (${realHost})` : null}
-      </Text>
+      </PlainText>
     );
   }
 
-  image(_uri: string, alt?: string, style?: TextStyle): ReactNode {
-    return alt ? (
-      <Text key={this.nextKey()} style={style}>
-        {alt}
-      </Text>
-    ) : null;
+  // A picture's words are read as the body's own: the picture's style has no colour of its own.
+  image(_uri: string, alt?: string): ReactNode {
+    return alt ? this.textNode(alt, this.bodyStyle) : null;
   }
 
   linkImage(href: string, _imageUrl: string, alt?: string): ReactNode {
@@ -50,11 +61,54 @@ export class SafeMarkdownRenderer extends Renderer {
   }
 
   html(text: string | ReactNode[], styles?: TextStyle): ReactNode {
+    return this.textNode(text, styles);
+  }
+
+  text(text: string | ReactNode[], styles?: TextStyle): ReactNode {
+    return this.textNode(text, styles);
+  }
+
+  heading(text: string | ReactNode[], styles?: TextStyle): ReactNode {
+    return this.textNode(text, styles);
+  }
+
+  strong(children: string | ReactNode[], styles?: TextStyle): ReactNode {
+    return this.textNode(children, styles);
+  }
+
+  em(children: string | ReactNode[], styles?: TextStyle): ReactNode {
+    return this.textNode(children, styles);
+  }
+
+  del(children: string | ReactNode[], styles?: TextStyle): ReactNode {
+    return this.textNode(children, styles);
+  }
+
+  codespan(text: string, styles?: TextStyle): ReactNode {
+    return this.textNode(text, styles);
+  }
+
+  escape(text: string, styles?: TextStyle): ReactNode {
+    return this.textNode(text, styles);
+  }
+
+  br(): ReactNode {
+    return this.textNode('\n');
+  }
+
+  code(text: string, _language?: string, containerStyle?: ViewStyle, textStyle?: TextStyle): ReactNode {
     return (
-      <Text key={this.nextKey()} style={styles}>
-        {text}
-      </Text>
+      <ScrollView horizontal key={this.nextKey()} contentContainerStyle={containerStyle}>
+        {/* A view between them: a bare text cannot be the scroll content's child on Android. */}
+        <View>{this.textNode(text, textStyle)}</View>
+      </ScrollView>
     );
+  }
+
+  list(ordered: boolean, li: ReactNode[], listStyle?: ViewStyle, textStyle?: TextStyle, startIndex?: number) {
+    // The bullets and numbers are the library's own texts: they get the scaled size themselves.
+    const marker = StyleSheet.flatten(fontScaled(textStyle, true)) as TextStyle;
+    return super.list(ordered, li, listStyle, marker, startIndex);
   }
 }
 
@@ -91,7 +145,10 @@ export function markdownStyles(colors: Readonly<ThemeColors>): MarkedStyles {
 export function TopicMarkdown({ value, isDark }: { value: string; isDark: boolean }) {
   const { colors } = useAppTheme();
   const styles = useMemo(() => markdownStyles(colors), [colors]);
-  const renderer = useMemo(() => new SafeMarkdownRenderer(styles.link as TextStyle), [styles]);
+  const renderer = useMemo(
+    () => new SafeMarkdownRenderer(styles.link as TextStyle, styles.text as TextStyle),
+    [styles],
+  );
   const elements = useMarkdown(value, { renderer, styles, colorScheme: isDark ? 'dark' : 'light' });
   return <>{elements}</>;
 }

@@ -1,7 +1,8 @@
-import { useState } from 'react';
+import { type RefObject, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { IconButton } from '../../design/buttons';
 import { RADIUS } from '../../design/comic/comicTokens';
 import { haptic } from '../../design/haptics';
 import { Ionicons } from '../../design/icons';
@@ -26,6 +27,8 @@ export interface TopicPostProps {
   onLike: () => void;
   onShare: () => void;
   onOpenImage: (index: number) => void;
+  /** Set to the picture opened, for its viewer to hand the focus back to. */
+  imageOpener?: RefObject<View | null>;
   onOpenStory: (storyId: string | number) => void;
 }
 
@@ -90,16 +93,16 @@ export function TopicPost(props: TopicPostProps) {
       </View>
       <View style={styles.row}>
         <Heading style={[styles.title, { color: text }]}>{topic.title}</Heading>
-        <Tappable
+        <IconButton
+          variant="plain"
           onPress={() => setFormatted((v) => !v)}
           style={styles.target}
-          accessibilityRole="button"
           accessibilityLabel={t(
             formatted ? 'community.discussions.detail.viewRaw' : 'community.discussions.detail.viewFormatted',
           )}
         >
           <Ionicons name={formatted ? 'code-slash' : 'document-text-outline'} size={18} color={muted} />
-        </Tappable>
+        </IconButton>
       </View>
       {formatted ? (
         <View testID="topic-body">
@@ -110,7 +113,7 @@ export function TopicPost(props: TopicPostProps) {
           {topic.content}
         </Text>
       )}
-      <ImageGallery images={topicImages(topic)} onPress={props.onOpenImage} />
+      <ImageGallery images={topicImages(topic)} onPress={props.onOpenImage} opener={props.imageOpener} />
       {story ? (
         <Tappable
           onPress={() => {

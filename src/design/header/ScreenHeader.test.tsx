@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { i18n } from '../../core/i18n';
 import { renderWithProviders } from '../../test/render';
+import { Text } from '../typography';
 import { ScreenHeader } from './ScreenHeader';
 
 describe('ScreenHeader', () => {
@@ -39,5 +40,13 @@ describe('ScreenHeader button', () => {
     expect(button).toHaveProp('testID', 'bar-out');
     fireEvent.press(button);
     expect(onBack).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('ScreenHeader with a drawn subtitle', () => {
+  it('shows a line under the title and keeps the title the heading', () => {
+    renderWithProviders(<ScreenHeader title="Stories" subtitle={<Text>12 available</Text>} />);
+    expect(screen.getByRole('header', { name: 'STORIES' })).toBeOnTheScreen();
+    expect(screen.getByText('12 available')).toBeOnTheScreen();
   });
 });

@@ -15,6 +15,8 @@ export interface ScreenHeaderProps {
   title: string;
   /** A glyph before the title, in the accent colour. */
   icon?: ReactNode;
+  /** A line under the title (where the screen is, how much it holds): a text is drawn muted. */
+  subtitle?: ReactNode;
   /** Actions at the end of the bar. */
   right?: ReactNode;
   /** Where back goes; by default the previous screen. */
@@ -22,8 +24,6 @@ export interface ScreenHeaderProps {
   backTestID?: string;
   /** The button leaves a flow rather than stepping back: a cross, named Close. */
   closes?: boolean;
-  /** A muted line under the title (where the screen is, how much it holds). */
-  subtitle?: string;
   titleTestID?: string;
   subtitleTestID?: string;
   /** The title is the user's own text (a story's or a chapter's name): shown as written, not in capitals. */
@@ -73,9 +73,13 @@ export function ScreenHeader({
       ) : (
         <View style={styles.title}>
           {heading}
-          <Text numberOfLines={1} fontSize={12} color={colors.comicTextMuted} testID={subtitleTestID}>
-            {subtitle}
-          </Text>
+          {typeof subtitle === 'string' ? (
+            <Text numberOfLines={1} fontSize={12} color={colors.comicTextMuted} testID={subtitleTestID}>
+              {subtitle}
+            </Text>
+          ) : (
+            subtitle
+          )}
         </View>
       )}
       {right}

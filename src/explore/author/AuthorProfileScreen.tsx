@@ -21,11 +21,12 @@ import { categoryAccent } from '../../design/comic/comicTokens';
 import { AppFlatList, ErrorState } from '../../design/empty';
 import { SegmentedControl } from '../../design/filters';
 import { haptic } from '../../design/haptics';
+import { ScreenHeader } from '../../design/header';
 import { Ionicons } from '../../design/icons';
 import { Image } from '../../design/image/Image';
 import { useResponsive } from '../../design/responsive';
 import { useAppTheme } from '../../design/theme/useAppTheme';
-import { Heading, Text } from '../../design/typography';
+import { Text } from '../../design/typography';
 import type { HomeStackParamList } from '../../shell/navigation/routes';
 import { checkedRouteId } from '../detail/detailRules';
 import { CardSkeletonGrid } from '../feed/CardSkeletonGrid';
@@ -123,19 +124,11 @@ export function AuthorProfileScreen({ route, navigation }: Props) {
   );
 
   const topBar = (
-    <View style={[styles.bar, { paddingTop: insets.top + 6 }]}>
-      <Tappable
-        accessibilityRole="button"
-        accessibilityLabel={t('common.back')}
-        testID="author-back"
-        onPress={() => navigation.goBack()}
-        style={styles.barButton}
-      >
-        <Ionicons name="chevron-back" size={24} color={colors.comicText} />
-      </Tappable>
-      <Heading style={[styles.barTitle, { color: accent.strong }]}>{t('authorProfile.title')}</Heading>
-      <View style={styles.barButton} />
-    </View>
+    <ScreenHeader
+      title={t('authorProfile.title')}
+      backTestID="author-back"
+      onBack={() => navigation.goBack()}
+    />
   );
 
   return (
@@ -307,9 +300,6 @@ function Empty({
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingBottom: 6 },
-  barButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  barTitle: { flex: 1, textAlign: 'center', fontSize: 18, fontWeight: '900' },
   panel: {
     margin: 16,
     padding: 20,

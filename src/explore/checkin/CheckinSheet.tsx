@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { type RefObject, useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { ComicButton } from '../../design/buttons/ComicButton';
@@ -35,10 +35,11 @@ import { capitals } from '../../core/i18n/casing';
 export interface CheckinSheetProps {
   shown: boolean;
   onDismiss: () => void;
+  opener?: RefObject<View | null>;
 }
 
 /** The check-in sheet's body: streak, hearts, the week track and the claim. */
-export function CheckinSheet({ shown, onDismiss }: CheckinSheetProps) {
+export function CheckinSheet({ shown, onDismiss, opener }: CheckinSheetProps) {
   const { t } = useTranslation();
   const { colors } = useAppTheme();
   const currentStreak = useCheckinStore((s) => s.currentStreak);
@@ -68,7 +69,13 @@ export function CheckinSheet({ shown, onDismiss }: CheckinSheetProps) {
   const multiplier = multiplierLabel(currentStreak);
 
   return (
-    <ComicSheet visible={shown} onClose={onClose} title={t('checkin.title')} maxHeightRatio={0.88}>
+    <ComicSheet
+      visible={shown}
+      onClose={onClose}
+      title={t('checkin.title')}
+      maxHeightRatio={0.88}
+      opener={opener}
+    >
       <View style={styles.body} testID="checkin-sheet">
         <HeroHeart claimed={claimedHere && claimedToday} />
         <Text style={[styles.subtitle, { color: colors.comicTextMuted }]}>{t('checkin.subtitle')}</Text>

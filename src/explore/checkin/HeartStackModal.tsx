@@ -1,4 +1,5 @@
-import { lazy, Suspense, useEffect } from 'react';
+import { lazy, type RefObject, Suspense, useEffect } from 'react';
+import type { View } from 'react-native';
 
 import { useOpenedOnce } from '../../design/sheet/useOpenedOnce';
 import { useCheckinStatusSync } from '../../shell/checkin/checkinHooks';
@@ -9,6 +10,8 @@ export interface HeartStackModalProps {
   /** Accepted for the hosts' sake; a guest is never shown the sheet. */
   onLoginRequired?: () => void;
   isGuest?: boolean;
+  /** The button that opened it, if one did: the sheet hands the focus back to it. */
+  opener?: RefObject<View | null>;
 }
 
 // The sheet's code is fetched with its first opening, like its drawing.
@@ -19,7 +22,7 @@ const CheckinSheet = lazy(() => import('./CheckinSheet').then((m) => ({ default:
  * sheet itself is drawn from its first opening on (a closed sheet shows nothing, and drawing it
  * would slow the home screen's first frame).
  */
-export function HeartStackModal({ visible, onDismiss, isGuest = false }: HeartStackModalProps) {
+export function HeartStackModal({ visible, onDismiss, isGuest = false, opener }: HeartStackModalProps) {
   useCheckinStatusSync();
   const shown = visible && !isGuest;
   const opened = useOpenedOnce(shown);
@@ -30,7 +33,7 @@ export function HeartStackModal({ visible, onDismiss, isGuest = false }: HeartSt
 
   return opened ? (
     <Suspense fallback={null}>
-      <CheckinSheet shown={shown} onDismiss={onDismiss} />
+      <CheckinSheet shown={shown} onDismiss={onDismiss} opener={opener} />
     </Suspense>
   ) : null;
 }

@@ -3,6 +3,7 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 import Animated, { type AnimatedStyle, FadeIn } from 'react-native-reanimated';
 
 import { Avatar } from '../../design/avatars';
+import { IconButton } from '../../design/buttons';
 import { Ionicons } from '../../design/icons';
 import { Tappable } from '../../design/pressable';
 import { usePulseStyle } from '../../design/skeletons/usePulseStyle';
@@ -37,25 +38,25 @@ export function CompactBar({
         style,
       ]}
     >
-      <Tappable
-        accessibilityRole="button"
+      <IconButton
+        variant="plain"
         accessibilityLabel={t('common.back')}
         onPress={onBack}
         style={styles.compactButton}
       >
         <Ionicons name="chevron-back" size={22} color={colors.comicText} />
-      </Tappable>
+      </IconButton>
       <Text numberOfLines={1} style={[styles.compactTitle, { color: colors.comicText }]}>
         {title}
       </Text>
-      <Tappable
-        accessibilityRole="button"
+      <IconButton
+        variant="plain"
         accessibilityLabel={t('community.item.share')}
         onPress={onShare}
         style={styles.compactButton}
       >
         <Ionicons name="share-social-outline" size={20} color={colors.comicText} />
-      </Tappable>
+      </IconButton>
     </Animated.View>
   );
 }

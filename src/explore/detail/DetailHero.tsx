@@ -6,6 +6,7 @@ import Animated, { FadeIn } from 'react-native-reanimated';
 import { HalftoneOverlay } from '../../design/comic';
 import { LinearGradient } from '../../design/gradient/linearGradient';
 import { haptic } from '../../design/haptics';
+import { IconButton } from '../../design/buttons';
 import { Ionicons } from '../../design/icons';
 import { Image } from '../../design/image/Image';
 import { Tappable } from '../../design/pressable';
@@ -77,15 +78,15 @@ export function DetailHero({
           ) : null}
         </View>
       </View>
-      <Tappable
-        accessibilityRole="button"
+      <IconButton
+        variant="plain"
         accessibilityLabel={t('common.back')}
         testID="detail-back"
         onPress={onBack}
         style={[styles.heroBack, { top: top + 8, backgroundColor: hexToRgba(colors.mediaInk, 0.45) }]}
       >
         <Ionicons name="chevron-back" size={22} color={colors.onMedia} />
-      </Tappable>
+      </IconButton>
       <View style={[styles.typeBadge, { top: top + 8, backgroundColor: colors.comicRed }]}>
         <Ionicons name={config.icon} size={12} color={colors.onPrimary} />
         <Text style={styles.typeText} color={colors.onPrimary}>

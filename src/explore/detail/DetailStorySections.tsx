@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { IconButton } from '../../design/buttons';
 import { Ionicons } from '../../design/icons';
 import { Tappable } from '../../design/pressable';
 import { useAppTheme } from '../../design/theme/useAppTheme';
@@ -126,14 +127,14 @@ function ChapterRow({
           {onListen ? (
             <>
               <View style={[styles.divider, { backgroundColor: colors.comicBorder }]} />
-              <Tappable
-                accessibilityRole="button"
+              <IconButton
+                variant="plain"
                 accessibilityLabel={t('community.detail.audio')}
                 style={styles.listen}
                 onPress={() => onListen(chapter.id)}
               >
                 <Ionicons name="headset" size={18} color={colors.comicText} />
-              </Tappable>
+              </IconButton>
             </>
           ) : null}
         </View>

@@ -2,9 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { LinearGradient } from '../../design/gradient/linearGradient';
 import { memo, useCallback, useDeferredValue, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { RefreshControl, StyleSheet, TextInput, View } from 'react-native';
-import { Tappable } from '../../design/pressable';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { useCommunityItemsInfinite } from '../../core/hooks/communityHooks';
 import { errorText } from '../../core/hooks/hookMessages';
@@ -12,16 +10,19 @@ import { useNextPageOnEnd } from '../../core/hooks/useNextPageOnEnd';
 import { normalizeImageUrl } from '../../core/media';
 import type { CommunityItem } from '../../core/types/community';
 import { Badge } from '../../design/badges';
-import { HalftoneOverlay } from '../../design/comic';
+import { IconButton } from '../../design/buttons';
 import { AppFlatList, EmptyState, ErrorState } from '../../design/empty';
 import { FilterBar } from '../../design/filters';
 import { haptic } from '../../design/haptics';
+import { ScreenHeader } from '../../design/header';
 import { Ionicons } from '../../design/icons';
 import { Image } from '../../design/image/Image';
+import { SearchInput } from '../../design/inputs';
 import { useResponsive } from '../../design/responsive';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import { GRADIENTS, hexToRgba } from '../../design/tokens/colors';
-import { Heading, Text } from '../../design/typography';
+import { SPACE } from '../../design/tokens/scale';
+import { Text } from '../../design/typography';
 import type { CommunityStackParamList } from '../../shell/navigation/routes';
 import { CardFace, CardPress } from '../feed/CardPress';
 import { CardSkeletonGrid } from '../feed/CardSkeletonGrid';
@@ -48,7 +49,6 @@ const BATCH_MS = 30;
 export function CommunityDiscoverScreen({ navigation }: Props) {
   const { t } = useTranslation();
   const { colors } = useAppTheme();
-  const insets = useSafeAreaInsets();
   const { width } = useResponsive();
   const grid = gridMetrics(width);
   const [query, setQuery] = useState('');
@@ -145,50 +145,40 @@ export function CommunityDiscoverScreen({ navigation }: Props) {
   );
 
   return (
-    <View
-      style={[styles.fill, { backgroundColor: colors.backgroundApp, paddingTop: insets.top }]}
-      testID="community-discover"
-    >
-      <View style={styles.header}>
-        <HalftoneOverlay opacity={0.05} />
-        <Tappable
-          accessibilityRole="button"
-          accessibilityLabel={t('common.back')}
-          onPress={() => {
-            haptic.light();
-            navigation.goBack();
-          }}
-          style={styles.back}
-        >
-          <Ionicons name="chevron-back" size={24} color={colors.comicText} />
-        </Tappable>
-        <Heading style={[styles.title, { color: colors.comicRedText }]}>{t('community.explore')}</Heading>
-      </View>
+    <View style={[styles.fill, { backgroundColor: colors.backgroundApp }]} testID="community-discover">
+      <ScreenHeader
+        title={t('community.explore')}
+        onBack={() => {
+          haptic.light();
+          navigation.goBack();
+        }}
+      />
       <View style={[styles.search, { borderColor: colors.comicBorder, backgroundColor: colors.paper }]}>
         <Ionicons name="search" size={18} color={colors.comicTextMuted} />
-        <TextInput
-          testID="discover-search"
-          accessibilityLabel={t('community.search')}
-          onChangeText={(value) => {
-            typed.current = value;
-            if (value.trim() === '' && query !== '') setQuery('');
-          }}
-          onSubmitEditing={submit}
-          placeholder={t('community.searchPlaceholder')}
-          placeholderTextColor={colors.comicTextMuted}
-          returnKeyType="search"
-          autoCorrect={false}
-          autoCapitalize="none"
-          style={[styles.input, { color: colors.comicText }]}
-        />
-        <Tappable
-          accessibilityRole="button"
+        <View style={styles.field}>
+          <SearchInput
+            testID="discover-search"
+            accessibilityLabel={t('community.search')}
+            onChangeText={(value) => {
+              typed.current = value;
+              if (value.trim() === '' && query !== '') setQuery('');
+            }}
+            onSubmitEditing={submit}
+            placeholder={t('community.searchPlaceholder')}
+            returnKeyType="search"
+            autoCorrect={false}
+            autoCapitalize="none"
+            style={[styles.input, { color: colors.comicText, backgroundColor: colors.paper }]}
+          />
+        </View>
+        <IconButton
+          variant="plain"
           accessibilityLabel={t('common.search')}
           onPress={submit}
           style={[styles.go, { backgroundColor: colors.comicRed }]}
         >
           <Ionicons name="search" size={16} color={colors.onPrimary} />
-        </Tappable>
+        </IconButton>
       </View>
       {list.isLoading ? (
         <CardSkeletonGrid count={grid.columns * 2} width={grid.cardWidth} margin={grid.margin} gap={12} />
@@ -309,15 +299,6 @@ const DiscoverCard = memo(function DiscoverCard({
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   row: { flexDirection: 'row', gap: 12 },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 10,
-    paddingHorizontal: 16,
-    paddingVertical: 10,
-    overflow: 'hidden',
-  },
-  title: { fontSize: 26, fontWeight: '900' },
   search: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -327,9 +308,19 @@ const styles = StyleSheet.create({
     marginHorizontal: 16,
     paddingLeft: 12,
     minHeight: 52,
+    marginTop: SPACE.md,
     marginBottom: 8,
   },
-  input: { flex: 1, minHeight: 48 },
+  field: { flex: 1 },
+  // The search row draws the frame: the field inside it is bare.
+  input: {
+    height: 'auto',
+    minHeight: 48,
+    paddingHorizontal: 0,
+    borderWidth: 0,
+    borderRadius: 0,
+    fontSize: 14,
+  },
   go: {
     height: 48,
     width: 48,
@@ -337,7 +328,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     borderRadius: 6,
   },
-  back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   cover: { borderRadius: 8, overflow: 'hidden' },
   centerFill: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   badge: { position: 'absolute', top: 8, left: 8 },

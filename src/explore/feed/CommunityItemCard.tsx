@@ -2,7 +2,6 @@ import { LinearGradient } from '../../design/gradient/linearGradient';
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { Tappable } from '../../design/pressable';
 import Animated, {
   Easing,
   useAnimatedStyle,
@@ -14,6 +13,7 @@ import Animated, {
 
 import type { CommunityItem } from '../../core/types/community';
 import { haptic } from '../../design/haptics';
+import { IconButton } from '../../design/buttons';
 import { Ionicons } from '../../design/icons';
 import { MOTION } from '../../design/motion';
 import { useAppTheme } from '../../design/theme/useAppTheme';
@@ -123,9 +123,9 @@ export const CommunityItemCard = memo(function CommunityItemCard({
       />
       {/* The card's actions sit beside its control, over the picture's corner. */}
       <View style={styles.buttons}>
-        <Tappable
+        <IconButton
+          variant="plain"
           testID="card-like"
-          accessibilityRole="button"
           accessibilityLabel={t(item.isLiked ? 'explore.a11y.liked' : 'explore.a11y.like', { number: likes })}
           accessibilityState={{ selected: item.isLiked, disabled: busy }}
           disabled={busy}
@@ -139,11 +139,11 @@ export const CommunityItemCard = memo(function CommunityItemCard({
               color={item.isLiked ? PALETTE.pink[400] : colors.onMedia}
             />
           </Animated.View>
-        </Tappable>
+        </IconButton>
         {onSave ? (
-          <Tappable
+          <IconButton
+            variant="plain"
             testID="card-save"
-            accessibilityRole="button"
             accessibilityLabel={t('common.save')}
             accessibilityState={{ selected: item.isSaved, disabled: busy }}
             disabled={busy}
@@ -160,7 +160,7 @@ export const CommunityItemCard = memo(function CommunityItemCard({
                 color={item.isSaved ? PALETTE.blue[300] : colors.onMedia}
               />
             </View>
-          </Tappable>
+          </IconButton>
         ) : null}
       </View>
     </Animated.View>

@@ -13,6 +13,7 @@ import {
 } from 'react';
 import { useTranslation } from 'react-i18next';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { IconButton } from '../../design/buttons/IconButton';
 import { Tappable } from '../../design/pressable';
 import Animated, {
   cancelAnimation,
@@ -89,6 +90,7 @@ export function ExploreScreen({ navigation }: Props) {
   // lies below them and the check-in sheet's host follow a frame later.
   const drawn = useFirstDrawDone();
   const [sheetVisible, setSheetVisible] = useState(false);
+  const checkinButton = useRef<View>(null);
   const [refreshing, setRefreshing] = useState(false);
   const scrollRef = useRef<ScrollView>(null);
   useScrollToTop(scrollRef);
@@ -132,9 +134,10 @@ export function ExploreScreen({ navigation }: Props) {
             <Text accessibilityRole="header" style={[styles.brand, { color: colors.comicText }]}>
               Kobalune
             </Text>
-            <Tappable
-              accessibilityRole="button"
+            <IconButton
+              variant="plain"
               accessibilityLabel={t('checkin.title')}
+              ref={checkinButton}
               testID="explore-checkin"
               onPress={() => requireAuth(() => setSheetVisible(true))}
               style={({ pressed }) => [
@@ -146,7 +149,7 @@ export function ExploreScreen({ navigation }: Props) {
             >
               {/* The comic red on the comic yellow: the same in both appearances, an icon's 3:1. */}
               <HeaderIcon name="heart" size={20} color={colors.comicRed} />
-            </Tappable>
+            </IconButton>
             <BellButton
               shadow={shadow}
               drawn={drawn}
@@ -201,6 +204,7 @@ export function ExploreScreen({ navigation }: Props) {
             visible={sheetVisible}
             onDismiss={() => setSheetVisible(false)}
             isGuest={isGuest}
+            opener={checkinButton}
           />
         </>
       ) : null}
@@ -223,8 +227,8 @@ function BellButton({
   const [unread, setUnread] = useState(0);
   const title = t('notifications.title');
   return (
-    <Tappable
-      accessibilityRole="button"
+    <IconButton
+      variant="plain"
       accessibilityLabel={unread > 0 ? t('explore.a11y.bellUnread', { number: badgeText(unread) }) : title}
       testID="explore-bell"
       onPress={onPress}
@@ -237,7 +241,7 @@ function BellButton({
     >
       <HeaderIcon name="notifications-outline" size={20} color={colors.comicText} />
       {drawn ? <BellBadge border={colors.backgroundApp} onCount={setUnread} /> : null}
-    </Tappable>
+    </IconButton>
   );
 }
 

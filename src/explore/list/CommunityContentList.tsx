@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { memo, useCallback, useDeferredValue, useMemo, useRef, useState } from 'react';
+import { memo, type RefObject, useCallback, useDeferredValue, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { RefreshControl, StyleSheet, type TextInput, View } from 'react-native';
+import { RefreshControl, StyleSheet, View } from 'react-native';
 import { Tappable } from '../../design/pressable';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -30,7 +30,7 @@ import {
   toRouteItem,
 } from '../feed/feedRules';
 import { type ItemActions, useItemActions } from '../feed/useItemActions';
-import { ContentListHeader, SORTS } from './ContentListHeader';
+import { ContentListHeader, type ListSearchField, SORTS } from './ContentListHeader';
 import { type CardRow, cardRows, chipItems, type RowCache } from './contentListRules';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'CommunityContentList'> & {
@@ -68,7 +68,8 @@ function ContentGrid({ kind, navigation }: { kind: CommunityItemType; navigation
 
   const [term, setTerm] = useState('');
   const typed = useRef('');
-  const input = useRef<TextInput>(null);
+  const input = useRef<ListSearchField>(null);
+  const sortButton = useRef<View>(null);
   const [chip, setChip] = useState<ListChip>('all');
   const [sort, setSort] = useState<ListSort>('popular');
   const [sortOpen, setSortOpen] = useState(false);
@@ -127,8 +128,8 @@ function ContentGrid({ kind, navigation }: { kind: CommunityItemType; navigation
         chip={chip}
         sort={sort}
         colors={colors}
-        topInset={insets.top}
         input={input}
+        sortButton={sortButton}
         onBack={back}
         onTyped={onTyped}
         onSubmit={submit}
@@ -137,7 +138,7 @@ function ContentGrid({ kind, navigation }: { kind: CommunityItemType; navigation
         onOpenSort={openSort}
       />
     ),
-    [titleKey, count, term, chip, sort, colors, insets.top, back, onTyped, submit, clear, openSort],
+    [titleKey, count, term, chip, sort, colors, back, onTyped, submit, clear, openSort],
   );
 
   const loading = known && query.isLoading;
@@ -208,7 +209,14 @@ function ContentGrid({ kind, navigation }: { kind: CommunityItemType; navigation
         windowSize={5}
         refreshControl={refreshControl}
       />
-      <SortSheet visible={sortOpen} sort={sort} colors={colors} onPick={setSort} onClose={closeSort} />
+      <SortSheet
+        visible={sortOpen}
+        sort={sort}
+        colors={colors}
+        opener={sortButton}
+        onPick={setSort}
+        onClose={closeSort}
+      />
     </View>
   );
 }
@@ -218,18 +226,26 @@ const SortSheet = memo(function SortSheet({
   visible,
   sort,
   colors,
+  opener,
   onPick,
   onClose,
 }: {
   visible: boolean;
   sort: ListSort;
   colors: Readonly<ThemeColors>;
+  opener: RefObject<View | null>;
   onPick: (sort: ListSort) => void;
   onClose: () => void;
 }) {
   const { t } = useTranslation();
   return (
-    <ComicSheet visible={visible} onClose={onClose} title={t('community.sortBy')} maxHeightRatio={0.4}>
+    <ComicSheet
+      visible={visible}
+      onClose={onClose}
+      title={t('community.sortBy')}
+      maxHeightRatio={0.4}
+      opener={opener}
+    >
       <View accessibilityRole="radiogroup">
         {SORTS.map((entry) => {
           const active = entry.key === sort;

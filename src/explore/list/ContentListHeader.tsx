@@ -1,12 +1,15 @@
-import { memo, type RefObject } from 'react';
+import { type ComponentRef, memo, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { Tappable } from '../../design/pressable';
 
+import { IconButton } from '../../design/buttons';
+import { ScreenHeader } from '../../design/header';
 import { haptic } from '../../design/haptics';
 import { Ionicons } from '../../design/icons';
+import { SearchInput } from '../../design/inputs';
 import type { ThemeColors } from '../../design/tokens/colors';
-import { Heading, Text } from '../../design/typography';
+import { Text } from '../../design/typography';
 import type { ListChip, ListSort } from '../feed/feedRules';
 import type { TranslationKey } from '../../core/i18n/keys';
 
@@ -22,6 +25,8 @@ export const SORTS: readonly { key: ListSort; label: TranslationKey }[] = [
   { key: 'downloads', label: 'community.sort.mostDownloaded' },
 ];
 
+export type ListSearchField = ComponentRef<typeof SearchInput>;
+
 interface ContentListHeaderProps {
   titleKey: TranslationKey | null;
   count: number;
@@ -29,8 +34,9 @@ interface ContentListHeaderProps {
   chip: ListChip;
   sort: ListSort;
   colors: Readonly<ThemeColors>;
-  topInset: number;
-  input: RefObject<TextInput | null>;
+  input: RefObject<ListSearchField | null>;
+  /** The sort button: its sheet hands the focus back to it. */
+  sortButton: RefObject<View | null>;
   onBack: () => void;
   onTyped: (value: string) => void;
   onSubmit: () => void;
@@ -47,8 +53,8 @@ export const ContentListHeader = memo(function ContentListHeader({
   chip,
   sort,
   colors,
-  topInset,
   input,
+  sortButton,
   onBack,
   onTyped,
   onSubmit,
@@ -58,127 +64,110 @@ export const ContentListHeader = memo(function ContentListHeader({
 }: ContentListHeaderProps) {
   const { t } = useTranslation();
   return (
-    <View style={[styles.header, { paddingTop: topInset + 8 }]}>
-      <View style={styles.titleRow}>
-        <Tappable
-          accessibilityRole="button"
-          accessibilityLabel={t('common.back')}
-          testID="list-back"
-          onPress={() => {
-            haptic.light();
-            onBack();
-          }}
-          style={[styles.back, { borderColor: colors.comicBorder, backgroundColor: colors.paper }]}
-        >
-          <Ionicons name="chevron-back" size={20} color={colors.comicText} />
-        </Tappable>
-        <View style={[styles.titleBar, { backgroundColor: colors.comicRed }]} />
-        <View style={styles.titleText}>
-          {titleKey ? (
-            <Heading style={[styles.title, { color: colors.comicText }]}>{t(titleKey)}</Heading>
-          ) : null}
+    <View>
+      <ScreenHeader
+        title={titleKey ? t(titleKey) : ''}
+        backTestID="list-back"
+        onBack={() => {
+          haptic.light();
+          onBack();
+        }}
+        icon={<View style={[styles.titleBar, { backgroundColor: colors.comicRed }]} />}
+        subtitle={
           <Text style={{ color: colors.comicTextMuted }} testID="list-count">
             {t('community.itemsAvailable', { count })}
           </Text>
-        </View>
-      </View>
-      <View style={[styles.search, { borderColor: colors.comicBorder, backgroundColor: colors.paper }]}>
-        <Tappable
-          accessibilityRole="button"
-          accessibilityLabel={t('common.search')}
-          onPress={onSubmit}
-          testID="list-search-go"
-          style={styles.icon}
-        >
-          <Ionicons name="search" size={18} color={colors.comicTextMuted} />
-        </Tappable>
-        <TextInput
-          ref={input}
-          testID="list-search"
-          accessibilityLabel={t('common.search')}
-          defaultValue=""
-          onChangeText={onTyped}
-          onSubmitEditing={onSubmit}
-          placeholder={t('common.search')}
-          placeholderTextColor={colors.comicTextMuted}
-          returnKeyType="search"
-          autoCorrect={false}
-          style={[styles.input, { color: colors.comicText }]}
-        />
-        {term ? (
-          <Tappable
-            accessibilityRole="button"
-            accessibilityLabel={t('common.close')}
-            onPress={onClear}
-            testID="list-search-clear"
+        }
+      />
+      <View style={styles.header}>
+        <View style={[styles.search, { borderColor: colors.comicBorder, backgroundColor: colors.paper }]}>
+          <IconButton
+            variant="plain"
+            accessibilityLabel={t('common.search')}
+            onPress={onSubmit}
+            testID="list-search-go"
             style={styles.icon}
           >
-            <Ionicons name="close-circle" size={18} color={colors.comicTextMuted} />
+            <Ionicons name="search" size={18} color={colors.comicTextMuted} />
+          </IconButton>
+          <View style={styles.field}>
+            <SearchInput
+              ref={input}
+              testID="list-search"
+              accessibilityLabel={t('common.search')}
+              defaultValue=""
+              onChangeText={onTyped}
+              onSubmitEditing={onSubmit}
+              placeholder={t('common.search')}
+              returnKeyType="search"
+              autoCorrect={false}
+              style={[styles.input, { color: colors.comicText, backgroundColor: colors.paper }]}
+            />
+          </View>
+          {term ? (
+            <IconButton
+              variant="plain"
+              accessibilityLabel={t('common.close')}
+              onPress={onClear}
+              testID="list-search-clear"
+              style={styles.icon}
+            >
+              <Ionicons name="close-circle" size={18} color={colors.comicTextMuted} />
+            </IconButton>
+          ) : null}
+        </View>
+        <View style={styles.chipRow}>
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
+            {CHIPS.map((entry) => {
+              const active = entry.key === chip;
+              return (
+                <Tappable
+                  key={entry.key}
+                  accessibilityRole="button"
+                  accessibilityState={{ selected: active }}
+                  testID={`list-chip-${entry.key}`}
+                  onPress={() => {
+                    haptic.selection();
+                    onChip(entry.key);
+                  }}
+                  style={[
+                    styles.chip,
+                    { borderColor: colors.comicBorder },
+                    active ? { backgroundColor: colors.comicRed } : { backgroundColor: colors.paper },
+                  ]}
+                >
+                  <Text style={[styles.chipText, { color: active ? colors.onPrimary : colors.comicText }]}>
+                    {t(entry.label)}
+                  </Text>
+                </Tappable>
+              );
+            })}
+          </ScrollView>
+          <Tappable
+            accessibilityRole="button"
+            accessibilityLabel={`${t('community.sortBy')}, ${t(SORTS.find((s) => s.key === sort)!.label)}`}
+            testID="list-sort"
+            onPress={() => {
+              haptic.selection();
+              onOpenSort();
+            }}
+            style={[styles.sortButton, { borderColor: colors.comicBorder, backgroundColor: colors.paper }]}
+          >
+            <Ionicons name="swap-vertical" size={14} color={colors.comicText} />
+            <Text numberOfLines={1} style={[styles.chipText, { color: colors.comicText }]}>
+              {t(SORTS.find((s) => s.key === sort)!.label)}
+            </Text>
           </Tappable>
-        ) : null}
-      </View>
-      <View style={styles.chipRow}>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
-          {CHIPS.map((entry) => {
-            const active = entry.key === chip;
-            return (
-              <Tappable
-                key={entry.key}
-                accessibilityRole="button"
-                accessibilityState={{ selected: active }}
-                testID={`list-chip-${entry.key}`}
-                onPress={() => {
-                  haptic.selection();
-                  onChip(entry.key);
-                }}
-                style={[
-                  styles.chip,
-                  { borderColor: colors.comicBorder },
-                  active ? { backgroundColor: colors.comicRed } : { backgroundColor: colors.paper },
-                ]}
-              >
-                <Text style={[styles.chipText, { color: active ? colors.onPrimary : colors.comicText }]}>
-                  {t(entry.label)}
-                </Text>
-              </Tappable>
-            );
-          })}
-        </ScrollView>
-        <Tappable
-          accessibilityRole="button"
-          accessibilityLabel={`${t('community.sortBy')}, ${t(SORTS.find((s) => s.key === sort)!.label)}`}
-          testID="list-sort"
-          onPress={() => {
-            haptic.selection();
-            onOpenSort();
-          }}
-          style={[styles.sortButton, { borderColor: colors.comicBorder, backgroundColor: colors.paper }]}
-        >
-          <Ionicons name="swap-vertical" size={14} color={colors.comicText} />
-          <Text numberOfLines={1} style={[styles.chipText, { color: colors.comicText }]}>
-            {t(SORTS.find((s) => s.key === sort)!.label)}
-          </Text>
-        </Tappable>
+        </View>
       </View>
     </View>
   );
 });
 
 const styles = StyleSheet.create({
-  title: { fontSize: 20, fontWeight: '900' },
   chipText: { fontSize: 13, fontWeight: '700' },
-  header: { paddingHorizontal: 16, gap: 12, paddingBottom: 12 },
-  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  back: {
-    width: 48,
-    height: 48,
-    borderRadius: 8,
-    borderWidth: 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  header: { paddingHorizontal: 16, gap: 12, paddingTop: 12, paddingBottom: 12 },
   titleBar: { width: 4, height: 28 },
-  titleText: { flex: 1 },
   search: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -189,7 +178,16 @@ const styles = StyleSheet.create({
     minHeight: 52,
   },
   icon: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  input: { flex: 1, minHeight: 48 },
+  field: { flex: 1 },
+  // The search row draws the frame: the field inside it is bare.
+  input: {
+    height: 'auto',
+    minHeight: 48,
+    paddingHorizontal: 0,
+    borderWidth: 0,
+    borderRadius: 0,
+    fontSize: 14,
+  },
   chipRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   chips: { gap: 8 },
   chip: {
