@@ -3,6 +3,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 import { Tappable } from '../design/pressable';
+import { IconButton } from '../design/buttons';
 import Animated, { FadeIn } from 'react-native-reanimated';
 
 import { useStory, useStoryFullContent } from '../core/hooks/storyHooks';
@@ -132,15 +133,14 @@ function ChapterPill({ label }: { label: string }) {
           {label}
         </Text>
       </Tappable>
-      <Tappable
-        accessibilityRole="button"
+      <IconButton
         accessibilityLabel={t('common.close')}
         hitSlop={8}
         onPress={() => getFastModeState().setActiveChapter(null, null)}
         testID="active-chapter-clear"
       >
         <Ionicons name="close-circle" size={22} color={colors.comicTextMuted} />
-      </Tappable>
+      </IconButton>
     </View>
   );
 }

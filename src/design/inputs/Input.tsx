@@ -6,6 +6,7 @@ import {
   type TextInputProps,
   type TextStyle,
   View,
+  type ViewStyle,
 } from 'react-native';
 
 import { useAppTheme } from '../theme/useAppTheme';
@@ -34,6 +35,8 @@ export interface InputProps extends Omit<TextInputProps, 'style'> {
   variant?: InputVariant;
   size?: InputSize;
   style?: StyleProp<TextStyle>;
+  /** The box around label, field and message (a field that fills its row takes flex here). */
+  containerStyle?: StyleProp<ViewStyle>;
 }
 
 export const Input = forwardRef<TextInput, InputProps>(function Input(
@@ -48,6 +51,8 @@ export const Input = forwardRef<TextInput, InputProps>(function Input(
     variant = 'default',
     size = 'md',
     style,
+    containerStyle,
+    placeholderTextColor,
     onFocus,
     onBlur,
     multiline,
@@ -78,7 +83,7 @@ export const Input = forwardRef<TextInput, InputProps>(function Input(
   };
 
   return (
-    <View style={[styles.column, editable === false && styles.disabled]}>
+    <View style={[styles.column, editable === false && styles.disabled, containerStyle]}>
       {hasLabel ? (
         <View style={styles.labelRow}>
           <Text variant="primary" weight="bold" fontSize={13}>
@@ -98,7 +103,7 @@ export const Input = forwardRef<TextInput, InputProps>(function Input(
           {...rest}
           editable={editable}
           multiline={multiline}
-          placeholderTextColor={colors.textMuted}
+          placeholderTextColor={placeholderTextColor ?? colors.textMuted}
           onFocus={handleFocus}
           onBlur={handleBlur}
           style={[styles.field, fieldStyle, style]}

@@ -6,6 +6,7 @@ import {
   type TextInputProps,
   type TextStyle,
   View,
+  type ViewStyle,
 } from 'react-native';
 
 import { useAppTheme } from '../theme/useAppTheme';
@@ -20,17 +21,30 @@ export interface TextAreaProps extends Omit<
   minHeight?: number;
   maxHeight?: number;
   style?: StyleProp<TextStyle>;
+  /** The box around the field (a field that fills its row takes flex here). */
+  containerStyle?: StyleProp<ViewStyle>;
 }
 
 /** A multi-line field that grows with its text up to maxHeight, then scrolls inside. */
 export const TextArea = forwardRef<TextInput, TextAreaProps>(function TextArea(
-  { error = false, minHeight = 120, maxHeight = 300, style, onFocus, onBlur, editable, ...rest },
+  {
+    error = false,
+    minHeight = 120,
+    maxHeight = 300,
+    style,
+    containerStyle,
+    placeholderTextColor,
+    onFocus,
+    onBlur,
+    editable,
+    ...rest
+  },
   ref,
 ) {
   const { colors } = useAppTheme();
   const { focused, handleFocus, handleBlur } = useFocusFlag(onFocus, onBlur);
   return (
-    <View style={editable === false ? styles.disabled : undefined}>
+    <View style={[editable === false && styles.disabled, containerStyle]}>
       <TextInput
         ref={ref}
         {...rest}
@@ -38,7 +52,7 @@ export const TextArea = forwardRef<TextInput, TextAreaProps>(function TextArea(
         multiline
         textAlignVertical="top"
         scrollEnabled
-        placeholderTextColor={colors.textMuted}
+        placeholderTextColor={placeholderTextColor ?? colors.textMuted}
         onFocus={handleFocus}
         onBlur={handleBlur}
         style={[

@@ -5,6 +5,7 @@ import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Tappable } from '../../design/pressable';
+import { IconButton } from '../../design/buttons';
 
 import type { PathId } from '../../core/api/endpoints';
 import {
@@ -204,18 +205,18 @@ function HeaderButton({
 }) {
   const { colors } = useAppTheme();
   return (
-    <Tappable
-      accessibilityRole="button"
+    <IconButton
+      variant="plain"
       accessibilityLabel={label}
       accessibilityState={{ disabled }}
       disabled={disabled}
       hitSlop={6}
       onPress={onPress}
       testID={testID}
-      style={[styles.iconButton, { borderColor: colors.comicBorder }, disabled && styles.half]}
+      style={[styles.iconButton, { borderColor: colors.comicBorder }]}
     >
       <Ionicons name={icon} size={16} color={color ?? colors.comicText} />
-    </Tappable>
+    </IconButton>
   );
 }
 
@@ -270,7 +271,8 @@ function MemberRow({
           </View>
         </View>
       </Tappable>
-      <Tappable
+      <IconButton
+        variant="plain"
         accessibilityRole="checkbox"
         accessibilityLabel={t('fastMode.a11y.mainCharacter')}
         accessibilityState={{ checked: member.is_main === true }}
@@ -283,25 +285,25 @@ function MemberRow({
         ]}
       >
         <Ionicons name={member.is_main ? 'star' : 'star-outline'} size={16} color={colors.comicText} />
-      </Tappable>
-      <Tappable
-        accessibilityRole="button"
+      </IconButton>
+      <IconButton
+        variant="plain"
         accessibilityLabel={t('fastMode.characterEditor.titleEdit')}
         onPress={onEdit}
         testID={`cast-edit-${member.character_id}`}
         style={[styles.iconButton, { borderColor: colors.comicBorder }]}
       >
         <Ionicons name="pencil" size={16} color={colors.comicText} />
-      </Tappable>
-      <Tappable
-        accessibilityRole="button"
+      </IconButton>
+      <IconButton
+        variant="plain"
         accessibilityLabel={t('fastMode.cast.removeBtn')}
         onPress={onRemove}
         testID={`cast-remove-${member.character_id}`}
         style={[styles.iconButton, { borderColor: colors.comicBorder }]}
       >
         <Ionicons name="person-remove" size={16} color={colors.comicRedText} />
-      </Tappable>
+      </IconButton>
     </View>
   );
 }

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, StyleSheet, TextInput, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Tappable } from '../../design/pressable';
 
 import type { PathId } from '../../core/api/endpoints';
@@ -15,6 +15,7 @@ import { showToast } from '../../core/toast';
 import type { Character } from '../../core/types/character';
 import { AppFlatList } from '../../design/empty';
 import { Ionicons } from '../../design/icons';
+import { SearchInput } from '../../design/inputs';
 import { ComicSheet, ListSheetBody } from '../../design/sheet';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import { Text } from '../../design/typography';
@@ -83,7 +84,9 @@ export function CharacterPickerSheet({ visible, onClose }: FastModeSheetProps) {
         headerAction={
           <View style={[styles.search, { borderColor: colors.comicBorder, backgroundColor: colors.paper }]}>
             <Ionicons name="search" size={16} color={colors.comicTextMuted} />
-            <TextInput
+            <SearchInput
+              accessibilityLabel={t('fastMode.cast.searchPlaceholder')}
+              containerStyle={styles.searchField}
               value={search}
               onChangeText={setSearch}
               placeholder={t('fastMode.cast.searchPlaceholder')}
@@ -200,7 +203,16 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     borderWidth: 2,
   },
-  searchInput: { flex: 1, paddingVertical: 8, fontSize: 15 },
+  searchField: { flex: 1 },
+  searchInput: {
+    height: 44,
+    paddingHorizontal: 0,
+    paddingVertical: 8,
+    fontSize: 15,
+    borderWidth: 0,
+    borderRadius: 0,
+    backgroundColor: 'transparent',
+  },
   list: { gap: 8, paddingBottom: 16, flexGrow: 1 },
   footer: {
     flexDirection: 'row',

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { Tappable } from '../../design/pressable';
 
 import type { PathId } from '../../core/api/endpoints';
@@ -9,6 +9,7 @@ import { errorText } from '../../core/hooks/hookMessages';
 import { useStoryChapters, useUpdateChapter } from '../../core/hooks/storyHooks';
 import { showToast } from '../../core/toast';
 import { Ionicons } from '../../design/icons';
+import { Input, TextArea } from '../../design/inputs';
 import { ComicSheet } from '../../design/sheet';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import { Text } from '../../design/typography';
@@ -124,7 +125,9 @@ export function ChapterEditorSheet({ visible, onClose }: FastModeSheetProps) {
           </View>
         ) : null}
         <Text weight="bold">{t('fastMode.chapterEditor.titleLabel')}</Text>
-        <TextInput
+        <Input
+          size="sm"
+          accessibilityLabel={t('fastMode.chapterEditor.titleLabel')}
           value={title}
           onChangeText={setTitle}
           maxLength={CHAPTER_TITLE_MAX}
@@ -134,15 +137,16 @@ export function ChapterEditorSheet({ visible, onClose }: FastModeSheetProps) {
           style={inputStyle}
         />
         <Text weight="bold">{t('fastMode.chapterEditor.summaryLabel')}</Text>
-        <TextInput
+        <TextArea
+          minHeight={110}
+          accessibilityLabel={t('fastMode.chapterEditor.summaryLabel')}
           value={summary}
           onChangeText={setSummary}
           maxLength={CHAPTER_SUMMARY_MAX}
-          multiline
           placeholder={t('fastMode.chapterEditor.summaryPlaceholder')}
           placeholderTextColor={colors.comicTextMuted}
           testID="chapter-editor-summary"
-          style={[inputStyle, styles.summary]}
+          style={inputStyle}
         />
         <Text size="xs" variant="muted" align="right" testID="chapter-editor-counter">
           {`${summary.length}/${CHAPTER_SUMMARY_MAX}`}
@@ -178,7 +182,6 @@ const styles = StyleSheet.create({
   hint: { flexDirection: 'row', gap: 8, padding: 10, borderRadius: 10, borderWidth: 1, marginBottom: 4 },
   hintText: { flex: 1 },
   input: { borderWidth: 2, borderRadius: 10, paddingHorizontal: 12, paddingVertical: 8, fontSize: 15 },
-  summary: { minHeight: 110, textAlignVertical: 'top' },
   save: {
     flexDirection: 'row',
     alignItems: 'center',

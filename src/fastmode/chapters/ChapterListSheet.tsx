@@ -2,6 +2,7 @@ import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Tappable } from '../../design/pressable';
+import { IconButton } from '../../design/buttons';
 
 import type { PathId } from '../../core/api/endpoints';
 import { useDeleteChapter, useStoryChapters } from '../../core/hooks/storyHooks';
@@ -197,15 +198,15 @@ function IconAction({
 }) {
   const { colors } = useAppTheme();
   return (
-    <Tappable
-      accessibilityRole="button"
+    <IconButton
+      variant="plain"
       accessibilityLabel={label}
       onPress={onPress}
       testID={testID}
       style={styles.action}
     >
       <Ionicons name={icon} size={18} color={color ?? colors.comicText} />
-    </Tappable>
+    </IconButton>
   );
 }
 

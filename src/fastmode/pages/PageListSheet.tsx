@@ -9,6 +9,7 @@ import {
   View,
 } from 'react-native';
 import { Tappable } from '../../design/pressable';
+import { IconButton } from '../../design/buttons';
 
 import { useChapterPages } from '../../core/hooks/storyHooks';
 import { getPageImageUrl } from '../../core/media';
@@ -102,6 +103,7 @@ export function PageListSheet({ visible, onClose }: FastModeSheetProps) {
             <View style={styles.bar}>
               <PagerButton
                 icon="chevron-back"
+                label={t('editor.a11y.previousPage')}
                 disabled={index === 0}
                 onPress={() => goTo(-1)}
                 testID="page-prev"
@@ -111,6 +113,7 @@ export function PageListSheet({ visible, onClose }: FastModeSheetProps) {
               </Text>
               <PagerButton
                 icon="chevron-forward"
+                label={t('editor.a11y.nextPage')}
                 disabled={index >= pages.length - 1}
                 onPress={() => goTo(1)}
                 testID="page-next"
@@ -166,27 +169,29 @@ export function PageListSheet({ visible, onClose }: FastModeSheetProps) {
 
 function PagerButton({
   icon,
+  label,
   disabled,
   onPress,
   testID,
 }: {
   icon: 'chevron-back' | 'chevron-forward';
+  label: string;
   disabled: boolean;
   onPress: () => void;
   testID: string;
 }) {
   const { colors } = useAppTheme();
   return (
-    <Tappable
-      accessibilityRole="button"
-      accessibilityState={{ disabled }}
+    <IconButton
+      variant="plain"
+      accessibilityLabel={label}
       disabled={disabled}
       onPress={onPress}
       testID={testID}
-      style={[styles.pagerButton, { borderColor: colors.comicBorder }, disabled && styles.disabled]}
+      style={[styles.pagerButton, { borderColor: colors.comicBorder }]}
     >
       <Ionicons name={icon} size={18} color={colors.comicText} />
-    </Tappable>
+    </IconButton>
   );
 }
 
@@ -245,7 +250,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  disabled: { opacity: 0.4 },
   pager: { flex: 1 },
   card: { flex: 1, gap: 8, paddingHorizontal: 2 },
   picture: { flex: 1, borderRadius: 12, borderWidth: 2, overflow: 'hidden' },
