@@ -18,7 +18,7 @@ import { ChatInputBar } from './chat/ChatInputBar';
 import { useFastChat } from './chat/useFastChat';
 import { appliedFor, chapterPillLabel, findActiveChapter } from './fastModeRules';
 import { type AppliedAction, getFastModeState, useFastModeStore } from './fastModeStore';
-import { FastModeSheets } from './FastModeSheets';
+import { FastModeSheets, type ToolbarOpeners } from './FastModeSheets';
 import { ThreadListView } from './threads/ThreadListView';
 import { threadTitle } from './threads/threadRules';
 
@@ -46,6 +46,13 @@ export function FastModeScreen({ route, navigation }: Props) {
   );
   const chat = useFastChat(storyId, activeChapter);
   const [input, setInput] = useState('');
+  const charactersButton = useRef<View>(null);
+  const chaptersButton = useRef<View>(null);
+  const previewButton = useRef<View>(null);
+  const openers: ToolbarOpeners = useMemo(
+    () => ({ characters: charactersButton, chapters: chaptersButton, 'story-preview': previewButton }),
+    [],
+  );
 
   const threadOpen = chat.threadId !== null;
   // A thread without a title goes by the story's title; "(Untitled)" only when neither has one.
@@ -70,7 +77,7 @@ export function FastModeScreen({ route, navigation }: Props) {
       <MangaHeader title={title} showBack onBack={onBack} colorScheme="story" />
       {threadOpen ? (
         <KeyboardAvoidingView style={styles.flex} behavior="height">
-          <Toolbar />
+          <Toolbar openers={openers} />
           {activeChapter ? <ChapterPill label={chapterPillLabel(activeChapter)} /> : null}
           <ChatLines storyId={storyId} chat={chat} applied={(line) => appliedFor(line, appliedActions)} />
           <ChatInputBar
@@ -83,12 +90,12 @@ export function FastModeScreen({ route, navigation }: Props) {
       ) : (
         <ThreadListView storyId={storyId} onPick={(id) => getFastModeState().setCurrentThread(id)} />
       )}
-      <FastModeSheets />
+      <FastModeSheets openers={openers} />
     </View>
   );
 }
 
-function Toolbar() {
+function Toolbar({ openers }: { openers: ToolbarOpeners }) {
   const { t } = useTranslation();
   const { colors } = useAppTheme();
   const open = getFastModeState().openSheet;
@@ -102,6 +109,7 @@ function Toolbar() {
       {buttons.map((button) => (
         <Tappable
           key={button.key}
+          ref={openers[button.key]}
           accessibilityRole="button"
           onPress={() => open(button.key)}
           testID={`fast-toolbar-${button.key}`}
@@ -224,6 +232,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     gap: 6,
+    minHeight: 48,
     paddingVertical: 8,
     borderRadius: 10,
     borderWidth: 2,

@@ -35,7 +35,7 @@ import {
 } from './characterRules';
 import { capitals } from '../../core/i18n/casing';
 
-export function CharacterEditorSheet({ visible, onClose }: FastModeSheetProps) {
+export function CharacterEditorSheet({ visible, onClose, opener }: FastModeSheetProps) {
   const { t } = useTranslation();
   const { colors } = useAppTheme();
   const storyId = useFastModeStore((s) => s.storyId);
@@ -146,7 +146,7 @@ export function CharacterEditorSheet({ visible, onClose }: FastModeSheetProps) {
   const extraTraits = form.traits.filter((trait) => !isFastModeTrait(trait));
 
   return (
-    <ComicSheet visible={visible} onClose={close} title={title} accent={accent}>
+    <ComicSheet opener={opener} visible={visible} onClose={close} title={title} accent={accent}>
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
         {reviewing ? (
           <View style={styles.hint} testID="character-editor-hint">
@@ -304,8 +304,16 @@ const styles = StyleSheet.create({
   label: { marginTop: 6, letterSpacing: 0.4 },
   input: { borderWidth: 2, borderRadius: 10, paddingHorizontal: 12, paddingVertical: 8, fontSize: 15 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
-  chip: { paddingHorizontal: 10, paddingVertical: 5, borderRadius: 999, borderWidth: 2 },
+  chip: {
+    minHeight: 48,
+    justifyContent: 'center',
+    paddingHorizontal: 10,
+    paddingVertical: 5,
+    borderRadius: 999,
+    borderWidth: 2,
+  },
   save: {
+    minHeight: 48,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',

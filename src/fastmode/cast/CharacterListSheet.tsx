@@ -30,7 +30,7 @@ import { getFastModeState, useFastModeStore } from '../fastModeStore';
 import { SheetEmptyState } from '../SheetEmptyState';
 import { readCast, roleChipText } from './castRules';
 
-export function CharacterListSheet({ visible, onClose }: FastModeSheetProps) {
+export function CharacterListSheet({ visible, onClose, opener }: FastModeSheetProps) {
   const { t } = useTranslation();
   const { colors } = useAppTheme();
   const navigation = useNavigation<NativeStackNavigationProp<MyStoriesStackParamList>>();
@@ -130,6 +130,7 @@ export function CharacterListSheet({ visible, onClose }: FastModeSheetProps) {
 
   return (
     <ComicSheet
+      opener={opener}
       visible={visible}
       onClose={onClose}
       title={t('fastMode.toolbar.characters')}
@@ -323,7 +324,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 2,
     paddingHorizontal: 8,
-    height: 30,
+    minHeight: 48,
     borderRadius: 8,
     borderWidth: 2,
   },
@@ -350,7 +351,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   fill: { width: '100%', height: '100%' },
-  rowOpen: { flex: 1, minWidth: 0, flexDirection: 'row', alignItems: 'center', gap: 8 },
+  rowOpen: { flex: 1, minWidth: 0, minHeight: 48, flexDirection: 'row', alignItems: 'center', gap: 8 },
   texts: { flex: 1, minWidth: 0, gap: 4, alignItems: 'flex-start' },
   roleChip: { paddingHorizontal: 6, paddingVertical: 1, borderRadius: 6, borderWidth: 1 },
 });

@@ -34,7 +34,7 @@ import {
 
 const LIBRARY_PARAMS = { page_size: 30 };
 
-export function CharacterPickerSheet({ visible, onClose }: FastModeSheetProps) {
+export function CharacterPickerSheet({ visible, onClose, opener }: FastModeSheetProps) {
   const { t } = useTranslation();
   const { colors } = useAppTheme();
   const storyId = useFastModeStore((s) => s.storyId);
@@ -73,6 +73,7 @@ export function CharacterPickerSheet({ visible, onClose }: FastModeSheetProps) {
   const empty = pickerEmptyKind(pages?.[0]);
   return (
     <ComicSheet
+      opener={opener}
       visible={visible}
       onClose={onClose}
       title={t('fastMode.cast.pickerTitle')}

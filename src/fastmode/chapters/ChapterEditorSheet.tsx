@@ -25,7 +25,7 @@ import {
 } from './chapterRules';
 import type { FastModeSheetProps } from './ChapterListSheet';
 
-export function ChapterEditorSheet({ visible, onClose }: FastModeSheetProps) {
+export function ChapterEditorSheet({ visible, onClose, opener }: FastModeSheetProps) {
   const { t } = useTranslation();
   const { colors } = useAppTheme();
   const storyId = useFastModeStore((s) => s.storyId);
@@ -105,6 +105,7 @@ export function ChapterEditorSheet({ visible, onClose }: FastModeSheetProps) {
   ];
   return (
     <ComicSheet
+      opener={opener}
       visible={visible}
       onClose={close}
       title={editing ? t('fastMode.chapterEditor.titleEdit') : t('fastMode.chapterEditor.title')}
@@ -183,6 +184,7 @@ const styles = StyleSheet.create({
   hintText: { flex: 1 },
   input: { borderWidth: 2, borderRadius: 10, paddingHorizontal: 12, paddingVertical: 8, fontSize: 15 },
   save: {
+    minHeight: 48,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',

@@ -93,7 +93,13 @@ export function AppliedPageImageBlock({
         testID="applied-page-thumb"
         style={[styles.thumb, { borderColor: colors.comicBorderSubtle }]}
       >
-        <Image source={{ uri: imageUrl }} style={styles.image} contentFit="cover" />
+        <Image
+          accessible={false}
+          accessibilityLabel=""
+          source={{ uri: imageUrl }}
+          style={styles.image}
+          contentFit="cover"
+        />
       </Tappable>
       <View style={styles.texts}>
         <Text weight="bold">{label}</Text>

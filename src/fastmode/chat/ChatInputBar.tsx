@@ -104,7 +104,14 @@ export function ChatInputBar({ value, onChange, onSend, sendDisabled }: ChatInpu
 const styles = StyleSheet.create({
   wrap: { borderTopWidth: 1, paddingBottom: 8 },
   chips: { gap: 8, paddingHorizontal: 12, paddingVertical: 8 },
-  chip: { paddingHorizontal: 10, paddingVertical: 6, borderRadius: 999, borderWidth: 2 },
+  chip: {
+    minHeight: 48,
+    justifyContent: 'center',
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+    borderRadius: 999,
+    borderWidth: 2,
+  },
   row: { flexDirection: 'row', alignItems: 'flex-end', gap: 8, paddingHorizontal: 12 },
   round: {
     width: 48,

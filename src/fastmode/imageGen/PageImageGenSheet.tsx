@@ -30,7 +30,7 @@ import {
 } from './imageGenRules';
 import { samePage, usePageImageTaskStore } from './pageImageTaskStore';
 
-export function PageImageGenSheet({ visible, onClose }: FastModeSheetProps) {
+export function PageImageGenSheet({ visible, onClose, opener }: FastModeSheetProps) {
   const { t } = useTranslation();
   const { colors } = useAppTheme();
   const storyId = useFastModeStore((s) => s.storyId);
@@ -79,6 +79,7 @@ export function PageImageGenSheet({ visible, onClose }: FastModeSheetProps) {
   return (
     <>
       <ComicSheet
+        opener={opener}
         visible={visible}
         onClose={onClose}
         title={t('fastMode.imageGen.title')}
@@ -248,7 +249,7 @@ const styles = StyleSheet.create({
   },
   modelLabel: { marginTop: 8 },
   model: { flexDirection: 'row', alignItems: 'center', gap: 10, padding: 10, borderRadius: 12 },
-  modelChoose: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 10 },
+  modelChoose: { flex: 1, minHeight: 48, flexDirection: 'row', alignItems: 'center', gap: 10 },
   modelPreview: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   modelTexts: { flex: 1, gap: 2 },
   modelName: { flexDirection: 'row', alignItems: 'center', gap: 6 },
@@ -262,6 +263,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
   },
   cta: {
+    minHeight: 48,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',

@@ -30,7 +30,7 @@ import {
   showsDots,
 } from './pageRules';
 
-export function PageListSheet({ visible, onClose }: FastModeSheetProps) {
+export function PageListSheet({ visible, onClose, opener }: FastModeSheetProps) {
   const { t } = useTranslation();
   const { colors } = useAppTheme();
   const storyId = useFastModeStore((s) => s.storyId);
@@ -80,6 +80,7 @@ export function PageListSheet({ visible, onClose }: FastModeSheetProps) {
 
   return (
     <ComicSheet
+      opener={opener}
       visible={visible}
       onClose={onClose}
       title={title}
@@ -211,7 +212,13 @@ function PageCard({ page, width, onPress }: { page: StoryPage; width: number; on
         style={[styles.picture, { borderColor: colors.comicBorder, backgroundColor: colors.paperSubtle }]}
       >
         {image ? (
-          <Image source={{ uri: image }} style={styles.fill} contentFit="contain" />
+          <Image
+            accessible={false}
+            accessibilityLabel=""
+            source={{ uri: image }}
+            style={styles.fill}
+            contentFit="contain"
+          />
         ) : (
           <View style={styles.noImage}>
             <Ionicons name="image-outline" size={32} color={colors.comicTextMuted} />

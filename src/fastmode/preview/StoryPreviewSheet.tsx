@@ -23,7 +23,7 @@ import { SheetEmptyState } from '../SheetEmptyState';
 
 type ChapterKey = ChapterHeader['id'];
 
-export function StoryPreviewSheet({ visible, onClose }: FastModeSheetProps) {
+export function StoryPreviewSheet({ visible, onClose, opener }: FastModeSheetProps) {
   const { t } = useTranslation();
   const { colors } = useAppTheme();
   const storyId = useFastModeStore((s) => s.storyId);
@@ -48,6 +48,7 @@ export function StoryPreviewSheet({ visible, onClose }: FastModeSheetProps) {
 
   return (
     <ComicSheet
+      opener={opener}
       visible={visible}
       onClose={onClose}
       title={t('fastMode.preview.title')}
@@ -162,7 +163,13 @@ function ChapterPreviewRow({
                     ]}
                   >
                     {image ? (
-                      <Image source={{ uri: image }} style={styles.fill} contentFit="cover" />
+                      <Image
+                        accessible={false}
+                        accessibilityLabel=""
+                        source={{ uri: image }}
+                        style={styles.fill}
+                        contentFit="cover"
+                      />
                     ) : (
                       <Ionicons name="image-outline" size={22} color={colors.comicTextMuted} />
                     )}
