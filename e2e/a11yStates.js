@@ -163,12 +163,15 @@ async function stillBox(locator) {
 
 /** Opens `state` in `page` from wherever the app is, and waits until its marker shows. */
 async function openState(page, state, openScreen) {
-  // Going on from the state before: a layer it closed may still be sliding out, and a tap then
-  // lands on what is about to go.
+  // Going on from the state before: a sheet it closed may still be sliding out (a closed sheet
+  // stays mounted, parked below the window), and a tap then lands on what is about to go.
   if (state.route === undefined)
     await page.waitForFunction(() =>
-      [...document.querySelectorAll('[aria-modal="true"]')].every(
-        (el) => !el.checkVisibility() || !el.closest('[inert]'),
+      [...document.querySelectorAll('[data-testid="comic-sheet-panel"]')].every(
+        (el) =>
+          !el.checkVisibility() ||
+          !el.closest('[inert]') ||
+          el.getBoundingClientRect().top >= window.innerHeight - 1,
       ),
     );
   if (state.route !== undefined)

@@ -206,7 +206,7 @@ const styles = StyleSheet.create({
   },
   searchField: { flex: 1 },
   searchInput: {
-    height: 44,
+    height: 48,
     paddingHorizontal: 0,
     paddingVertical: 8,
     fontSize: 15,

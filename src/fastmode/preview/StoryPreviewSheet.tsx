@@ -14,6 +14,7 @@ import type { ThemeColors } from '../../design/tokens/colors';
 import { Ionicons } from '../../design/icons';
 import { ComicSheet, ListSheetBody } from '../../design/sheet';
 import { useAppTheme } from '../../design/theme/useAppTheme';
+import { inkOn } from '../../design/tokens/contrast';
 import { Text } from '../../design/typography';
 import type { FastModeSheetProps } from '../chapters/ChapterListSheet';
 import { readChapterHeaders } from '../chapters/chapterRules';
@@ -119,7 +120,7 @@ function ChapterPreviewRow({
         style={styles.header}
       >
         <View style={[styles.number, { backgroundColor: colors.comicGreen }]}>
-          <Text size="sm" weight="black" color={colors.onPrimary}>
+          <Text size="sm" weight="black" color={inkOn(colors.comicGreen)}>
             {String(chapter.chapter_number ?? '')}
           </Text>
         </View>
