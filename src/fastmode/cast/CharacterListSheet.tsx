@@ -22,6 +22,7 @@ import type { CastMember } from '../../core/types/fastChat';
 import { Ionicons } from '../../design/icons';
 import { ComicSheet, ListSheetBody } from '../../design/sheet';
 import { useAppTheme } from '../../design/theme/useAppTheme';
+import { inkOn } from '../../design/tokens/contrast';
 import { Text } from '../../design/typography';
 import type { MyStoriesStackParamList } from '../../shell/navigation/routes';
 import { useGlobalLoadingStore } from '../../shell/overlays/blocking/globalLoadingStore';
@@ -109,7 +110,7 @@ export function CharacterListSheet({ visible, onClose, opener }: FastModeSheetPr
       />
       <HeaderButton
         icon="library-outline"
-        color={colors.comicViolet}
+        color={colors.comicVioletText}
         label={t('fastMode.cast.fromLibraryCta')}
         onPress={() => getFastModeState().openSheet('character-picker')}
         testID="cast-library"
@@ -285,7 +286,11 @@ function MemberRow({
           member.is_main ? { backgroundColor: colors.comicYellow } : null,
         ]}
       >
-        <Ionicons name={member.is_main ? 'star' : 'star-outline'} size={16} color={colors.comicText} />
+        <Ionicons
+          name={member.is_main ? 'star' : 'star-outline'}
+          size={16}
+          color={member.is_main ? inkOn(colors.comicYellow) : colors.comicText}
+        />
       </IconButton>
       <IconButton
         variant="plain"

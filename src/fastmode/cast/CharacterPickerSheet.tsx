@@ -169,7 +169,13 @@ function PickerRow({
         style={[styles.picture, { borderColor: colors.comicBorder, backgroundColor: colors.comicYellow }]}
       >
         {picture ? (
-          <Image source={{ uri: picture }} style={styles.fill} contentFit="cover" />
+          <Image
+            accessible={false}
+            accessibilityLabel=""
+            source={{ uri: picture }}
+            style={styles.fill}
+            contentFit="cover"
+          />
         ) : (
           <Ionicons name="person" size={20} color={colors.ink} />
         )}

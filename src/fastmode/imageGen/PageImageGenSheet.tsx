@@ -209,7 +209,7 @@ function ModelCard({
         <View style={styles.modelTexts}>
           <View style={styles.modelName}>
             <Text weight="bold">{entry.name}</Text>
-            {chosen ? <Ionicons name="checkmark-circle" size={16} color={colors.comicViolet} /> : null}
+            {chosen ? <Ionicons name="checkmark-circle" size={16} color={colors.comicVioletText} /> : null}
           </View>
           <Text size="sm" variant="secondary">
             {t(entry.descKey, entry.descDefault)}
