@@ -130,15 +130,12 @@ export function CharacterListSheet({ visible, onClose, opener }: FastModeSheetPr
   );
 
   return (
-    <ComicSheet
-      opener={opener}
-      visible={visible}
-      onClose={onClose}
-      title={t('fastMode.toolbar.characters')}
-      headerRight={header}
-    >
+    <ComicSheet opener={opener} visible={visible} onClose={onClose} title={t('fastMode.toolbar.characters')}>
       <ListSheetBody
         query={{ isLoading: cast.isLoading, data: members }}
+        // Under the title rather than beside it: at large text the title and three buttons do not
+        // fit one line.
+        headerAction={header}
         emptyText={t('fastMode.cast.empty.title')}
         empty={
           <SheetEmptyState
@@ -315,7 +312,13 @@ function MemberRow({
 }
 
 const styles = StyleSheet.create({
-  headerButtons: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  headerButtons: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    gap: 6,
+  },
   iconButton: {
     width: 48,
     height: 48,
