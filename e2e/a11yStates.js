@@ -76,6 +76,35 @@ const SIGNED_IN_STATES = [
     opener: 'reader-settings-button',
     marker: 'reader-settings',
   },
+  // Fast mode's sheets need an open thread: the first state opens one, the ones after it go on
+  // in it, each opened from the thread's toolbar and closed again by its Escape check.
+  {
+    name: 'fast mode thread',
+    route: ['MyStoriesTab', 'FastMode', { storyId: 42 }],
+    taps: ['thread-row-t1'],
+    marker: 'fast-chat',
+  },
+  ...[
+    ['fast mode cast sheet', 'characters', [], 'cast-library'],
+    ['fast mode character picker', 'characters', ['cast-library'], 'picker-search'],
+    ['fast mode character editor', 'characters', ['cast-add'], 'character-editor-name'],
+    ['fast mode chapter sheet', 'chapters', [], 'chapter-list-new'],
+    ['fast mode chapter editor', 'chapters', ['chapter-list-new'], 'chapter-editor-title'],
+    ['fast mode page sheet', 'chapters', ['fast-chapter-pages-c1'], 'page-counter'],
+    ['fast mode page detail', 'chapters', ['fast-chapter-pages-c1', 'page-card-1'], 'page-detail'],
+    [
+      'fast mode page image sheet',
+      'chapters',
+      ['fast-chapter-pages-c1', 'page-card-1', 'page-detail-generate'],
+      'image-gen-prompt',
+    ],
+    ['fast mode story preview', 'story-preview', ['preview-chapter-c1'], 'preview-page-c1-1'],
+  ].map(([name, tool, taps, marker]) => ({
+    name,
+    taps: [`fast-toolbar-${tool}`, ...taps],
+    opener: `fast-toolbar-${tool}`,
+    marker,
+  })),
 ];
 
 /** What a device after onboarding, signed out, reaches. */
@@ -134,6 +163,17 @@ async function stillBox(locator) {
 
 /** Opens `state` in `page` from wherever the app is, and waits until its marker shows. */
 async function openState(page, state, openScreen) {
+  // Going on from the state before: a sheet it closed may still be sliding out (a closed sheet
+  // stays mounted, parked below the window), and a tap then lands on what is about to go.
+  if (state.route === undefined)
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll('[data-testid="comic-sheet-panel"]')].every(
+        (el) =>
+          !el.checkVisibility() ||
+          !el.closest('[inert]') ||
+          el.getBoundingClientRect().top >= window.innerHeight - 1,
+      ),
+    );
   if (state.route !== undefined)
     await openScreen(page, {
       name: state.name,
@@ -156,6 +196,7 @@ const ROUTE_MARKERS = {
   CommunityItemDetail: 'detail-screen',
   StoryDetail: 'story-detail-screen',
   StoryReader: 'reader-strip',
+  FastMode: 'fast-mode-screen',
 };
 function routeMarker(state) {
   const marker = ROUTE_MARKERS[state.route[1]];

@@ -44,6 +44,15 @@ async function openTool(route) {
   await byId(`profile-tool-${route}`).click();
 }
 
+/** The video tool, story 42's first chapter chosen at its price, and the export started. */
+async function startVideoExport() {
+  await openTool('MangaToVideo');
+  await byId('video-story-42').click();
+  await byId('video-chapter-c1').click();
+  await byId('video-cost').getByText('30 pts').waitFor();
+  await byId('video-export').click();
+}
+
 test('a page is uploaded, followed to its translation and listed in the history', async () => {
   const page = session.page;
   await openTool('TranslateManga');
@@ -76,12 +85,14 @@ test('a page is uploaded, followed to its translation and listed in the history'
 
 test('a chapter becomes a video that plays full screen, shrinks into the mini player and closes', async () => {
   const page = session.page;
-  await openTool('MangaToVideo');
-  await byId('video-story-42').click();
-  await byId('video-chapter-c1').click();
-  await byId('video-cost').getByText('30 pts').waitFor();
-  await byId('video-export').click();
+  await startVideoExport();
   await byId('video-progress').waitFor();
+  // While it runs, the dialog shows how far the server is, before the end is told.
+  await byId('video-progress')
+    .getByText(/Narrating|Rendering/)
+    .first()
+    .waitFor({ timeout: 20_000 });
+  assert.equal(await byId('video-progress-title').textContent(), 'Exporting Video...');
   await byId('video-progress-title').getByText('Export Complete!').waitFor({ timeout: 20_000 });
   assert.equal(posts('/api/v2/video-export/start').length, 1);
   await byId('video-progress-done').click();
@@ -124,14 +135,37 @@ test('a chapter becomes a video that plays full screen, shrinks into the mini pl
   assert.equal(await page.evaluate(() => document.querySelectorAll('video').length), 0);
 });
 
+test('an export left running shows its progress on the screen, also when the app is opened again', async () => {
+  await startVideoExport();
+  await byId('video-progress').waitFor();
+  const id = Object.keys(session.stub.state.videoTasks).at(-1);
+  // The server holds it at one step until the test lets it end.
+  session.stub.state.videoTasks[id] = [
+    { afterMs: 0, status: 'processing', progress: 0.4, current_step: 'Rendering' },
+  ];
+  await byId('video-progress').getByText('Rendering').waitFor({ timeout: 15_000 });
+  await byId('video-progress-close').click();
+  await byId('video-running-state').getByText('Processing · 40%').waitFor({ timeout: 15_000 });
+
+  // A fresh start of the app: what shows is read from the server, not kept by the screen.
+  await openTool('MangaToVideo');
+  await byId('video-running-state').getByText('Processing · 40%').waitFor({ timeout: 15_000 });
+  await byId('video-running-step').getByText('Rendering').waitFor();
+  assert.equal(await byId('video-progress').count(), 0);
+
+  session.stub.state.videoTasks[id] = [
+    { afterMs: 0, status: 'completed', progress: 1, current_step: 'Done' },
+  ];
+  await byId('video-running').waitFor({ state: 'detached', timeout: 20_000 });
+  await byId('video-tab-history').click();
+  await byId(`video-export-${id}`).getByText('6s').waitFor({ timeout: 15_000 });
+  assert.equal(posts('/api/v2/video-export/start').length, 1);
+});
+
 test('a video the server cannot render is shown as failed, with its reason', async () => {
   session.stub.state.taskFailures.video = true;
   try {
-    await openTool('MangaToVideo');
-    await byId('video-story-42').click();
-    await byId('video-chapter-c1').click();
-    await byId('video-cost').getByText('30 pts').waitFor();
-    await byId('video-export').click();
+    await startVideoExport();
     await byId('video-progress-title').getByText('Export Failed').waitFor({ timeout: 20_000 });
     await byId('video-progress').getByText('The video could not be rendered').waitFor();
     await byId('video-progress-done').click();

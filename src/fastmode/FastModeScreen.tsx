@@ -3,6 +3,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 import { Tappable } from '../design/pressable';
+import { IconButton } from '../design/buttons';
 import Animated, { FadeIn } from 'react-native-reanimated';
 
 import { useStory, useStoryFullContent } from '../core/hooks/storyHooks';
@@ -17,7 +18,7 @@ import { ChatInputBar } from './chat/ChatInputBar';
 import { useFastChat } from './chat/useFastChat';
 import { appliedFor, chapterPillLabel, findActiveChapter } from './fastModeRules';
 import { type AppliedAction, getFastModeState, useFastModeStore } from './fastModeStore';
-import { FastModeSheets } from './FastModeSheets';
+import { FastModeSheets, type ToolbarOpeners } from './FastModeSheets';
 import { ThreadListView } from './threads/ThreadListView';
 import { threadTitle } from './threads/threadRules';
 
@@ -45,6 +46,13 @@ export function FastModeScreen({ route, navigation }: Props) {
   );
   const chat = useFastChat(storyId, activeChapter);
   const [input, setInput] = useState('');
+  const charactersButton = useRef<View>(null);
+  const chaptersButton = useRef<View>(null);
+  const previewButton = useRef<View>(null);
+  const openers: ToolbarOpeners = useMemo(
+    () => ({ characters: charactersButton, chapters: chaptersButton, 'story-preview': previewButton }),
+    [],
+  );
 
   const threadOpen = chat.threadId !== null;
   // A thread without a title goes by the story's title; "(Untitled)" only when neither has one.
@@ -69,7 +77,7 @@ export function FastModeScreen({ route, navigation }: Props) {
       <MangaHeader title={title} showBack onBack={onBack} colorScheme="story" />
       {threadOpen ? (
         <KeyboardAvoidingView style={styles.flex} behavior="height">
-          <Toolbar />
+          <Toolbar openers={openers} />
           {activeChapter ? <ChapterPill label={chapterPillLabel(activeChapter)} /> : null}
           <ChatLines storyId={storyId} chat={chat} applied={(line) => appliedFor(line, appliedActions)} />
           <ChatInputBar
@@ -82,12 +90,12 @@ export function FastModeScreen({ route, navigation }: Props) {
       ) : (
         <ThreadListView storyId={storyId} onPick={(id) => getFastModeState().setCurrentThread(id)} />
       )}
-      <FastModeSheets />
+      <FastModeSheets openers={openers} />
     </View>
   );
 }
 
-function Toolbar() {
+function Toolbar({ openers }: { openers: ToolbarOpeners }) {
   const { t } = useTranslation();
   const { colors } = useAppTheme();
   const open = getFastModeState().openSheet;
@@ -101,6 +109,7 @@ function Toolbar() {
       {buttons.map((button) => (
         <Tappable
           key={button.key}
+          ref={openers[button.key]}
           accessibilityRole="button"
           onPress={() => open(button.key)}
           testID={`fast-toolbar-${button.key}`}
@@ -132,15 +141,14 @@ function ChapterPill({ label }: { label: string }) {
           {label}
         </Text>
       </Tappable>
-      <Tappable
-        accessibilityRole="button"
+      <IconButton
         accessibilityLabel={t('common.close')}
         hitSlop={8}
         onPress={() => getFastModeState().setActiveChapter(null, null)}
         testID="active-chapter-clear"
       >
         <Ionicons name="close-circle" size={22} color={colors.comicTextMuted} />
-      </Tappable>
+      </IconButton>
     </View>
   );
 }
@@ -224,6 +232,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     gap: 6,
+    minHeight: 48,
     paddingVertical: 8,
     borderRadius: 10,
     borderWidth: 2,

@@ -1,4 +1,5 @@
-import type { ComponentType } from 'react';
+import type { ComponentType, RefObject } from 'react';
+import type { View } from 'react-native';
 
 import { CharacterEditorSheet } from './cast/CharacterEditorSheet';
 import { CharacterListSheet } from './cast/CharacterListSheet';
@@ -24,14 +25,38 @@ const SHEETS: readonly [FastModeSheet, ComponentType<FastModeSheetProps>][] = [
   ['story-preview', StoryPreviewSheet],
 ];
 
-export function FastModeSheets() {
+/** The toolbar buttons, by the sheet each opens. */
+export type ToolbarOpeners = Readonly<Record<ToolbarSheet, RefObject<View | null>>>;
+export type ToolbarSheet = 'characters' | 'chapters' | 'story-preview';
+
+// A sheet reached from another goes back to the toolbar button that began the way; the page
+// sheets open from chat cards too, so they name none.
+const REACHED_FROM: Partial<Record<FastModeSheet, ToolbarSheet>> = {
+  characters: 'characters',
+  'character-editor': 'characters',
+  'character-picker': 'characters',
+  chapters: 'chapters',
+  'chapter-editor': 'chapters',
+  pages: 'chapters',
+  'story-preview': 'story-preview',
+};
+
+export function FastModeSheets({ openers }: { openers?: ToolbarOpeners }) {
   const sheet = useFastModeStore((s) => s.sheet);
   const closeSheet = useFastModeStore((s) => s.closeSheet);
   return (
     <>
-      {SHEETS.map(([name, Sheet]) => (
-        <Sheet key={name} visible={sheet === name} onClose={closeSheet} />
-      ))}
+      {SHEETS.map(([name, Sheet]) => {
+        const from = REACHED_FROM[name];
+        return (
+          <Sheet
+            key={name}
+            visible={sheet === name}
+            onClose={closeSheet}
+            opener={from ? openers?.[from] : undefined}
+          />
+        );
+      })}
     </>
   );
 }

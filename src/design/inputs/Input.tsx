@@ -35,7 +35,7 @@ export interface InputProps extends Omit<TextInputProps, 'style'> {
   variant?: InputVariant;
   size?: InputSize;
   style?: StyleProp<TextStyle>;
-  /** The box around label, field and message (a field that grows in a wrapping row). */
+  /** The box around label, field and message (a field that fills its row takes flex here). */
   containerStyle?: StyleProp<ViewStyle>;
 }
 

@@ -6,6 +6,7 @@ import {
   type TextInputProps,
   type TextStyle,
   View,
+  type ViewStyle,
 } from 'react-native';
 
 import { useAppTheme } from '../theme/useAppTheme';
@@ -14,23 +15,25 @@ import { useFocusFlag } from './useFocusFlag';
 
 export interface SearchInputProps extends Omit<TextInputProps, 'style'> {
   style?: StyleProp<TextStyle>;
+  /** The box around the field (a field that fills its row takes flex here). */
+  containerStyle?: StyleProp<ViewStyle>;
   /** Accepted for symmetry with Input; a search field shows no error state. */
   error?: boolean;
 }
 
 export const SearchInput = forwardRef<TextInput, SearchInputProps>(function SearchInput(
-  { style, error: _error, onFocus, onBlur, editable, ...rest },
+  { style, containerStyle, placeholderTextColor, error: _error, onFocus, onBlur, editable, ...rest },
   ref,
 ) {
   const { colors } = useAppTheme();
   const { focused, handleFocus, handleBlur } = useFocusFlag(onFocus, onBlur);
   return (
-    <View style={editable === false ? styles.disabled : undefined}>
+    <View style={[editable === false && styles.disabled, containerStyle]}>
       <TextInput
         ref={ref}
         {...rest}
         editable={editable}
-        placeholderTextColor={rest.placeholderTextColor ?? colors.textMuted}
+        placeholderTextColor={placeholderTextColor ?? colors.textMuted}
         onFocus={handleFocus}
         onBlur={handleBlur}
         style={[

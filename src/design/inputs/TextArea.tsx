@@ -21,7 +21,7 @@ export interface TextAreaProps extends Omit<
   minHeight?: number;
   maxHeight?: number;
   style?: StyleProp<TextStyle>;
-  /** The box around the field: where it sits in a row (`flex: 1` beside a send button). */
+  /** The box around the field (a field that fills its row takes flex here). */
   containerStyle?: StyleProp<ViewStyle>;
 }
 
@@ -33,6 +33,7 @@ export const TextArea = forwardRef<TextInput, TextAreaProps>(function TextArea(
     maxHeight = 300,
     style,
     containerStyle,
+    placeholderTextColor,
     onFocus,
     onBlur,
     editable,
@@ -51,7 +52,7 @@ export const TextArea = forwardRef<TextInput, TextAreaProps>(function TextArea(
         multiline
         textAlignVertical="top"
         scrollEnabled
-        placeholderTextColor={rest.placeholderTextColor ?? colors.textMuted}
+        placeholderTextColor={placeholderTextColor ?? colors.textMuted}
         onFocus={handleFocus}
         onBlur={handleBlur}
         style={[

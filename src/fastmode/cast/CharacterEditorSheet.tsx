@@ -1,6 +1,6 @@
 import { type ReactNode, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { Tappable } from '../../design/pressable';
 
 import type { PathId } from '../../core/api/endpoints';
@@ -10,6 +10,7 @@ import { errorText } from '../../core/hooks/hookMessages';
 import { showToast } from '../../core/toast';
 import type { Character } from '../../core/types/character';
 import { Ionicons } from '../../design/icons';
+import { Input, TextArea } from '../../design/inputs';
 import { ComicSheet } from '../../design/sheet';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import { inkOn } from '../../design/tokens/contrast';
@@ -34,7 +35,7 @@ import {
 } from './characterRules';
 import { capitals } from '../../core/i18n/casing';
 
-export function CharacterEditorSheet({ visible, onClose }: FastModeSheetProps) {
+export function CharacterEditorSheet({ visible, onClose, opener }: FastModeSheetProps) {
   const { t } = useTranslation();
   const { colors } = useAppTheme();
   const storyId = useFastModeStore((s) => s.storyId);
@@ -145,7 +146,7 @@ export function CharacterEditorSheet({ visible, onClose }: FastModeSheetProps) {
   const extraTraits = form.traits.filter((trait) => !isFastModeTrait(trait));
 
   return (
-    <ComicSheet visible={visible} onClose={close} title={title} accent={accent}>
+    <ComicSheet opener={opener} visible={visible} onClose={close} title={title} accent={accent}>
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
         {reviewing ? (
           <View style={styles.hint} testID="character-editor-hint">
@@ -156,7 +157,9 @@ export function CharacterEditorSheet({ visible, onClose }: FastModeSheetProps) {
           </View>
         ) : null}
         <Label text={t('fastMode.characterEditor.nameLabel')} />
-        <TextInput
+        <Input
+          size="sm"
+          accessibilityLabel={t('fastMode.characterEditor.nameLabel')}
           value={form.name}
           onChangeText={(name) => update({ name })}
           placeholder={t('fastMode.characterEditor.namePlaceholder')}
@@ -204,24 +207,26 @@ export function CharacterEditorSheet({ visible, onClose }: FastModeSheetProps) {
           ))}
         </ChipRow>
         <Label text={t('fastMode.characterEditor.appearanceLabel')} />
-        <TextInput
+        <TextArea
+          minHeight={80}
+          accessibilityLabel={t('fastMode.characterEditor.appearanceLabel')}
           value={form.appearanceText}
           onChangeText={(appearanceText) => update({ appearanceText })}
-          multiline
           placeholder={t('fastMode.characterEditor.appearancePlaceholder')}
           placeholderTextColor={colors.comicTextMuted}
           testID="character-editor-appearance"
-          style={[inputStyle, styles.multi]}
+          style={inputStyle}
         />
         <Label text={t('fastMode.characterEditor.personalityLabel')} />
-        <TextInput
+        <TextArea
+          minHeight={80}
+          accessibilityLabel={t('fastMode.characterEditor.personalityLabel')}
           value={form.personalityText}
           onChangeText={(personalityText) => update({ personalityText })}
-          multiline
           placeholder={t('fastMode.characterEditor.personalityPlaceholder')}
           placeholderTextColor={colors.comicTextMuted}
           testID="character-editor-personality"
-          style={[inputStyle, styles.multi]}
+          style={inputStyle}
         />
       </ScrollView>
       <Tappable
@@ -298,10 +303,17 @@ const styles = StyleSheet.create({
   hint: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   label: { marginTop: 6, letterSpacing: 0.4 },
   input: { borderWidth: 2, borderRadius: 10, paddingHorizontal: 12, paddingVertical: 8, fontSize: 15 },
-  multi: { minHeight: 80, textAlignVertical: 'top' },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
-  chip: { paddingHorizontal: 10, paddingVertical: 5, borderRadius: 999, borderWidth: 2 },
+  chip: {
+    minHeight: 48,
+    justifyContent: 'center',
+    paddingHorizontal: 10,
+    paddingVertical: 5,
+    borderRadius: 999,
+    borderWidth: 2,
+  },
   save: {
+    minHeight: 48,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',

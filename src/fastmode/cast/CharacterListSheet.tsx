@@ -5,6 +5,7 @@ import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Tappable } from '../../design/pressable';
+import { IconButton } from '../../design/buttons';
 
 import type { PathId } from '../../core/api/endpoints';
 import {
@@ -21,6 +22,7 @@ import type { CastMember } from '../../core/types/fastChat';
 import { Ionicons } from '../../design/icons';
 import { ComicSheet, ListSheetBody } from '../../design/sheet';
 import { useAppTheme } from '../../design/theme/useAppTheme';
+import { inkOn } from '../../design/tokens/contrast';
 import { Text } from '../../design/typography';
 import type { MyStoriesStackParamList } from '../../shell/navigation/routes';
 import { useGlobalLoadingStore } from '../../shell/overlays/blocking/globalLoadingStore';
@@ -29,7 +31,7 @@ import { getFastModeState, useFastModeStore } from '../fastModeStore';
 import { SheetEmptyState } from '../SheetEmptyState';
 import { readCast, roleChipText } from './castRules';
 
-export function CharacterListSheet({ visible, onClose }: FastModeSheetProps) {
+export function CharacterListSheet({ visible, onClose, opener }: FastModeSheetProps) {
   const { t } = useTranslation();
   const { colors } = useAppTheme();
   const navigation = useNavigation<NativeStackNavigationProp<MyStoriesStackParamList>>();
@@ -108,7 +110,7 @@ export function CharacterListSheet({ visible, onClose }: FastModeSheetProps) {
       />
       <HeaderButton
         icon="library-outline"
-        color={colors.comicViolet}
+        color={colors.comicVioletText}
         label={t('fastMode.cast.fromLibraryCta')}
         onPress={() => getFastModeState().openSheet('character-picker')}
         testID="cast-library"
@@ -128,14 +130,12 @@ export function CharacterListSheet({ visible, onClose }: FastModeSheetProps) {
   );
 
   return (
-    <ComicSheet
-      visible={visible}
-      onClose={onClose}
-      title={t('fastMode.toolbar.characters')}
-      headerRight={header}
-    >
+    <ComicSheet opener={opener} visible={visible} onClose={onClose} title={t('fastMode.toolbar.characters')}>
       <ListSheetBody
         query={{ isLoading: cast.isLoading, data: members }}
+        // Under the title rather than beside it: at large text the title and three buttons do not
+        // fit one line.
+        headerAction={header}
         emptyText={t('fastMode.cast.empty.title')}
         empty={
           <SheetEmptyState
@@ -204,18 +204,18 @@ function HeaderButton({
 }) {
   const { colors } = useAppTheme();
   return (
-    <Tappable
-      accessibilityRole="button"
+    <IconButton
+      variant="plain"
       accessibilityLabel={label}
       accessibilityState={{ disabled }}
       disabled={disabled}
       hitSlop={6}
       onPress={onPress}
       testID={testID}
-      style={[styles.iconButton, { borderColor: colors.comicBorder }, disabled && styles.half]}
+      style={[styles.iconButton, { borderColor: colors.comicBorder }]}
     >
       <Ionicons name={icon} size={16} color={color ?? colors.comicText} />
-    </Tappable>
+    </IconButton>
   );
 }
 
@@ -270,7 +270,8 @@ function MemberRow({
           </View>
         </View>
       </Tappable>
-      <Tappable
+      <IconButton
+        variant="plain"
         accessibilityRole="checkbox"
         accessibilityLabel={t('fastMode.a11y.mainCharacter')}
         accessibilityState={{ checked: member.is_main === true }}
@@ -282,32 +283,42 @@ function MemberRow({
           member.is_main ? { backgroundColor: colors.comicYellow } : null,
         ]}
       >
-        <Ionicons name={member.is_main ? 'star' : 'star-outline'} size={16} color={colors.comicText} />
-      </Tappable>
-      <Tappable
-        accessibilityRole="button"
+        <Ionicons
+          name={member.is_main ? 'star' : 'star-outline'}
+          size={16}
+          color={member.is_main ? inkOn(colors.comicYellow) : colors.comicText}
+        />
+      </IconButton>
+      <IconButton
+        variant="plain"
         accessibilityLabel={t('fastMode.characterEditor.titleEdit')}
         onPress={onEdit}
         testID={`cast-edit-${member.character_id}`}
         style={[styles.iconButton, { borderColor: colors.comicBorder }]}
       >
         <Ionicons name="pencil" size={16} color={colors.comicText} />
-      </Tappable>
-      <Tappable
-        accessibilityRole="button"
+      </IconButton>
+      <IconButton
+        variant="plain"
         accessibilityLabel={t('fastMode.cast.removeBtn')}
         onPress={onRemove}
         testID={`cast-remove-${member.character_id}`}
         style={[styles.iconButton, { borderColor: colors.comicBorder }]}
       >
         <Ionicons name="person-remove" size={16} color={colors.comicRedText} />
-      </Tappable>
+      </IconButton>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  headerButtons: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  headerButtons: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    gap: 6,
+  },
   iconButton: {
     width: 48,
     height: 48,
@@ -321,7 +332,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 2,
     paddingHorizontal: 8,
-    height: 30,
+    minHeight: 48,
     borderRadius: 8,
     borderWidth: 2,
   },
@@ -348,7 +359,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   fill: { width: '100%', height: '100%' },
-  rowOpen: { flex: 1, minWidth: 0, flexDirection: 'row', alignItems: 'center', gap: 8 },
+  rowOpen: { flex: 1, minWidth: 0, minHeight: 48, flexDirection: 'row', alignItems: 'center', gap: 8 },
   texts: { flex: 1, minWidth: 0, gap: 4, alignItems: 'flex-start' },
   roleChip: { paddingHorizontal: 6, paddingVertical: 1, borderRadius: 6, borderWidth: 1 },
 });

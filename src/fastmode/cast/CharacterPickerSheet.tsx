@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, StyleSheet, TextInput, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Tappable } from '../../design/pressable';
 
 import type { PathId } from '../../core/api/endpoints';
@@ -15,6 +15,7 @@ import { showToast } from '../../core/toast';
 import type { Character } from '../../core/types/character';
 import { AppFlatList } from '../../design/empty';
 import { Ionicons } from '../../design/icons';
+import { SearchInput } from '../../design/inputs';
 import { ComicSheet, ListSheetBody } from '../../design/sheet';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import { Text } from '../../design/typography';
@@ -33,7 +34,7 @@ import {
 
 const LIBRARY_PARAMS = { page_size: 30 };
 
-export function CharacterPickerSheet({ visible, onClose }: FastModeSheetProps) {
+export function CharacterPickerSheet({ visible, onClose, opener }: FastModeSheetProps) {
   const { t } = useTranslation();
   const { colors } = useAppTheme();
   const storyId = useFastModeStore((s) => s.storyId);
@@ -72,6 +73,7 @@ export function CharacterPickerSheet({ visible, onClose }: FastModeSheetProps) {
   const empty = pickerEmptyKind(pages?.[0]);
   return (
     <ComicSheet
+      opener={opener}
       visible={visible}
       onClose={onClose}
       title={t('fastMode.cast.pickerTitle')}
@@ -83,7 +85,9 @@ export function CharacterPickerSheet({ visible, onClose }: FastModeSheetProps) {
         headerAction={
           <View style={[styles.search, { borderColor: colors.comicBorder, backgroundColor: colors.paper }]}>
             <Ionicons name="search" size={16} color={colors.comicTextMuted} />
-            <TextInput
+            <SearchInput
+              accessibilityLabel={t('fastMode.cast.searchPlaceholder')}
+              containerStyle={styles.searchField}
               value={search}
               onChangeText={setSearch}
               placeholder={t('fastMode.cast.searchPlaceholder')}
@@ -165,7 +169,13 @@ function PickerRow({
         style={[styles.picture, { borderColor: colors.comicBorder, backgroundColor: colors.comicYellow }]}
       >
         {picture ? (
-          <Image source={{ uri: picture }} style={styles.fill} contentFit="cover" />
+          <Image
+            accessible={false}
+            accessibilityLabel=""
+            source={{ uri: picture }}
+            style={styles.fill}
+            contentFit="cover"
+          />
         ) : (
           <Ionicons name="person" size={20} color={colors.ink} />
         )}
@@ -200,7 +210,16 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     borderWidth: 2,
   },
-  searchInput: { flex: 1, paddingVertical: 8, fontSize: 15 },
+  searchField: { flex: 1 },
+  searchInput: {
+    height: 48,
+    paddingHorizontal: 0,
+    paddingVertical: 8,
+    fontSize: 15,
+    borderWidth: 0,
+    borderRadius: 0,
+    backgroundColor: 'transparent',
+  },
   list: { gap: 8, paddingBottom: 16, flexGrow: 1 },
   footer: {
     flexDirection: 'row',

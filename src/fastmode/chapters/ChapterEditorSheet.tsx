@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { Tappable } from '../../design/pressable';
 
 import type { PathId } from '../../core/api/endpoints';
@@ -9,6 +9,7 @@ import { errorText } from '../../core/hooks/hookMessages';
 import { useStoryChapters, useUpdateChapter } from '../../core/hooks/storyHooks';
 import { showToast } from '../../core/toast';
 import { Ionicons } from '../../design/icons';
+import { Input, TextArea } from '../../design/inputs';
 import { ComicSheet } from '../../design/sheet';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import { Text } from '../../design/typography';
@@ -24,7 +25,7 @@ import {
 } from './chapterRules';
 import type { FastModeSheetProps } from './ChapterListSheet';
 
-export function ChapterEditorSheet({ visible, onClose }: FastModeSheetProps) {
+export function ChapterEditorSheet({ visible, onClose, opener }: FastModeSheetProps) {
   const { t } = useTranslation();
   const { colors } = useAppTheme();
   const storyId = useFastModeStore((s) => s.storyId);
@@ -104,6 +105,7 @@ export function ChapterEditorSheet({ visible, onClose }: FastModeSheetProps) {
   ];
   return (
     <ComicSheet
+      opener={opener}
       visible={visible}
       onClose={close}
       title={editing ? t('fastMode.chapterEditor.titleEdit') : t('fastMode.chapterEditor.title')}
@@ -124,7 +126,9 @@ export function ChapterEditorSheet({ visible, onClose }: FastModeSheetProps) {
           </View>
         ) : null}
         <Text weight="bold">{t('fastMode.chapterEditor.titleLabel')}</Text>
-        <TextInput
+        <Input
+          size="sm"
+          accessibilityLabel={t('fastMode.chapterEditor.titleLabel')}
           value={title}
           onChangeText={setTitle}
           maxLength={CHAPTER_TITLE_MAX}
@@ -134,15 +138,16 @@ export function ChapterEditorSheet({ visible, onClose }: FastModeSheetProps) {
           style={inputStyle}
         />
         <Text weight="bold">{t('fastMode.chapterEditor.summaryLabel')}</Text>
-        <TextInput
+        <TextArea
+          minHeight={110}
+          accessibilityLabel={t('fastMode.chapterEditor.summaryLabel')}
           value={summary}
           onChangeText={setSummary}
           maxLength={CHAPTER_SUMMARY_MAX}
-          multiline
           placeholder={t('fastMode.chapterEditor.summaryPlaceholder')}
           placeholderTextColor={colors.comicTextMuted}
           testID="chapter-editor-summary"
-          style={[inputStyle, styles.summary]}
+          style={inputStyle}
         />
         <Text size="xs" variant="muted" align="right" testID="chapter-editor-counter">
           {`${summary.length}/${CHAPTER_SUMMARY_MAX}`}
@@ -178,8 +183,8 @@ const styles = StyleSheet.create({
   hint: { flexDirection: 'row', gap: 8, padding: 10, borderRadius: 10, borderWidth: 1, marginBottom: 4 },
   hintText: { flex: 1 },
   input: { borderWidth: 2, borderRadius: 10, paddingHorizontal: 12, paddingVertical: 8, fontSize: 15 },
-  summary: { minHeight: 110, textAlignVertical: 'top' },
   save: {
+    minHeight: 48,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',

@@ -1,7 +1,8 @@
-import { useRef } from 'react';
+import { type RefObject, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Tappable } from '../../design/pressable';
+import { IconButton } from '../../design/buttons';
 
 import type { PathId } from '../../core/api/endpoints';
 import { useDeleteChapter, useStoryChapters } from '../../core/hooks/storyHooks';
@@ -19,9 +20,11 @@ import { chapterMetaLine, readChapterHeaders } from './chapterRules';
 export interface FastModeSheetProps {
   visible: boolean;
   onClose: () => void;
+  /** The toolbar button it was reached from, where the screen reader goes back on close. */
+  opener?: RefObject<View | null>;
 }
 
-export function ChapterListSheet({ visible, onClose }: FastModeSheetProps) {
+export function ChapterListSheet({ visible, onClose, opener }: FastModeSheetProps) {
   const { t } = useTranslation();
   const { colors } = useAppTheme();
   const storyId = useFastModeStore((s) => s.storyId);
@@ -87,6 +90,7 @@ export function ChapterListSheet({ visible, onClose }: FastModeSheetProps) {
 
   return (
     <ComicSheet
+      opener={opener}
       visible={visible}
       onClose={onClose}
       title={t('fastMode.chapterList.title')}
@@ -197,15 +201,15 @@ function IconAction({
 }) {
   const { colors } = useAppTheme();
   return (
-    <Tappable
-      accessibilityRole="button"
+    <IconButton
+      variant="plain"
       accessibilityLabel={label}
       onPress={onPress}
       testID={testID}
       style={styles.action}
     >
       <Ionicons name={icon} size={18} color={color ?? colors.comicText} />
-    </Tappable>
+    </IconButton>
   );
 }
 
@@ -215,6 +219,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 4,
+    minHeight: 48,
     paddingHorizontal: 8,
     paddingVertical: 5,
     borderRadius: 8,
@@ -222,7 +227,7 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row', alignItems: 'center', gap: 10, padding: 10, borderRadius: 12 },
   number: { minWidth: 28, height: 28, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
-  rowOpen: { flex: 1, minWidth: 0, flexDirection: 'row', alignItems: 'center', gap: 10 },
+  rowOpen: { flex: 1, minWidth: 0, minHeight: 48, flexDirection: 'row', alignItems: 'center', gap: 10 },
   action: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   texts: { flex: 1, minWidth: 0, gap: 2 },
   check: { width: 22, height: 22, borderRadius: 11, alignItems: 'center', justifyContent: 'center' },

@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Tappable } from '../../design/pressable';
+import { IconButton } from '../../design/buttons';
 
 import type { PathId } from '../../core/api/endpoints';
 import { useChapterPages } from '../../core/hooks/storyHooks';
@@ -55,8 +56,8 @@ export function AppliedPageImageBlock({
   if (!imageUrl) {
     return (
       <View style={frame} testID="applied-page-no-image">
-        <Tappable
-          accessibilityRole="button"
+        <IconButton
+          variant="plain"
           accessibilityLabel={t('fastMode.action.generateImage')}
           onPress={() => onGenerate(applied)}
           style={[
@@ -65,7 +66,7 @@ export function AppliedPageImageBlock({
           ]}
         >
           <Ionicons name="image-outline" size={28} color={colors.comicTextMuted} />
-        </Tappable>
+        </IconButton>
         <View style={styles.texts}>
           <Text weight="bold">{label}</Text>
           <Tappable
@@ -92,7 +93,13 @@ export function AppliedPageImageBlock({
         testID="applied-page-thumb"
         style={[styles.thumb, { borderColor: colors.comicBorderSubtle }]}
       >
-        <Image source={{ uri: imageUrl }} style={styles.image} contentFit="cover" />
+        <Image
+          accessible={false}
+          accessibilityLabel=""
+          source={{ uri: imageUrl }}
+          style={styles.image}
+          contentFit="cover"
+        />
       </Tappable>
       <View style={styles.texts}>
         <Text weight="bold">{label}</Text>

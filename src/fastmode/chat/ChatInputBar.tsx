@@ -1,8 +1,10 @@
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { Tappable } from '../../design/pressable';
+import { IconButton } from '../../design/buttons';
 
 import { Ionicons } from '../../design/icons';
+import { TextArea } from '../../design/inputs';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import { Text } from '../../design/typography';
 import { getFastModeState } from '../fastModeStore';
@@ -59,19 +61,22 @@ export function ChatInputBar({ value, onChange, onSend, sendDisabled }: ChatInpu
         ))}
       </ScrollView>
       <View style={styles.row}>
-        <Tappable
-          accessibilityRole="button"
+        <IconButton
+          variant="plain"
           accessibilityLabel={t('fastMode.characterEditor.titleCreate')}
           onPress={newCharacter}
           testID="fast-new-character"
           style={[styles.round, { borderColor: colors.comicBorder, backgroundColor: colors.comicYellow }]}
         >
           <Ionicons name="person-add" size={18} color={colors.ink} />
-        </Tappable>
-        <TextInput
+        </IconButton>
+        <TextArea
+          minHeight={48}
+          maxHeight={INPUT_MAX_HEIGHT}
+          accessibilityLabel={t('fastMode.input.placeholder')}
+          containerStyle={styles.field}
           value={value}
           onChangeText={onChange}
-          multiline
           placeholder={t('fastMode.input.placeholder')}
           placeholderTextColor={colors.comicTextMuted}
           testID="fast-input"
@@ -80,21 +85,17 @@ export function ChatInputBar({ value, onChange, onSend, sendDisabled }: ChatInpu
             { borderColor: colors.comicBorder, backgroundColor: colors.paper, color: colors.comicText },
           ]}
         />
-        <Tappable
-          accessibilityRole="button"
+        <IconButton
+          variant="plain"
           accessibilityLabel={t('common.send')}
           accessibilityState={{ disabled: sendDisabled }}
           disabled={sendDisabled}
           onPress={onSend}
           testID="fast-send"
-          style={[
-            styles.round,
-            { borderColor: colors.comicBorder, backgroundColor: colors.comicRed },
-            sendDisabled && styles.disabled,
-          ]}
+          style={[styles.round, { borderColor: colors.comicBorder, backgroundColor: colors.comicRed }]}
         >
           <Ionicons name="send" size={18} color={colors.onPrimary} />
-        </Tappable>
+        </IconButton>
       </View>
     </View>
   );
@@ -103,25 +104,29 @@ export function ChatInputBar({ value, onChange, onSend, sendDisabled }: ChatInpu
 const styles = StyleSheet.create({
   wrap: { borderTopWidth: 1, paddingBottom: 8 },
   chips: { gap: 8, paddingHorizontal: 12, paddingVertical: 8 },
-  chip: { paddingHorizontal: 10, paddingVertical: 6, borderRadius: 999, borderWidth: 2 },
+  chip: {
+    minHeight: 48,
+    justifyContent: 'center',
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+    borderRadius: 999,
+    borderWidth: 2,
+  },
   row: { flexDirection: 'row', alignItems: 'flex-end', gap: 8, paddingHorizontal: 12 },
   round: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
+    width: 48,
+    height: 48,
+    borderRadius: 24,
     borderWidth: 2,
     alignItems: 'center',
     justifyContent: 'center',
   },
+  field: { flex: 1 },
   input: {
-    flex: 1,
-    minHeight: 40,
-    maxHeight: INPUT_MAX_HEIGHT,
     borderWidth: 2,
     borderRadius: 14,
     paddingHorizontal: 12,
     paddingVertical: 8,
     fontSize: 15,
   },
-  disabled: { opacity: 0.4 },
 });

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { Tappable } from '../../design/pressable';
+import { IconButton } from '../../design/buttons';
 
 import { useGeneratePageImage } from '../../core/hooks/generationHooks';
 import { errorText } from '../../core/hooks/hookMessages';
@@ -12,6 +13,7 @@ import { MODEL_PREVIEWS } from '../../shell/generation/imageModels';
 import { ModelPreviewModal } from '../../shell/generation/ModelPreviewModal';
 import { MaterialCommunityIcons } from '../../design/communityIcons';
 import { Ionicons } from '../../design/icons';
+import { TextArea } from '../../design/inputs';
 import { ComicSheet } from '../../design/sheet';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import { Text } from '../../design/typography';
@@ -28,7 +30,7 @@ import {
 } from './imageGenRules';
 import { samePage, usePageImageTaskStore } from './pageImageTaskStore';
 
-export function PageImageGenSheet({ visible, onClose }: FastModeSheetProps) {
+export function PageImageGenSheet({ visible, onClose, opener }: FastModeSheetProps) {
   const { t } = useTranslation();
   const { colors } = useAppTheme();
   const storyId = useFastModeStore((s) => s.storyId);
@@ -77,6 +79,7 @@ export function PageImageGenSheet({ visible, onClose }: FastModeSheetProps) {
   return (
     <>
       <ComicSheet
+        opener={opener}
         visible={visible}
         onClose={onClose}
         title={t('fastMode.imageGen.title')}
@@ -110,10 +113,11 @@ export function PageImageGenSheet({ visible, onClose }: FastModeSheetProps) {
           <>
             <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
               <Text weight="bold">{t('fastMode.imageGen.extraPromptLabel')}</Text>
-              <TextInput
+              <TextArea
+                minHeight={80}
+                accessibilityLabel={t('fastMode.imageGen.extraPromptLabel')}
                 value={extra}
                 onChangeText={setExtra}
-                multiline
                 placeholder={fallbackPrompt || t('fastMode.imageGen.extraPromptPlaceholder')}
                 placeholderTextColor={colors.comicTextMuted}
                 testID="image-gen-prompt"
@@ -205,7 +209,7 @@ function ModelCard({
         <View style={styles.modelTexts}>
           <View style={styles.modelName}>
             <Text weight="bold">{entry.name}</Text>
-            {chosen ? <Ionicons name="checkmark-circle" size={16} color={colors.comicViolet} /> : null}
+            {chosen ? <Ionicons name="checkmark-circle" size={16} color={colors.comicVioletText} /> : null}
           </View>
           <Text size="sm" variant="secondary">
             {t(entry.descKey, entry.descDefault)}
@@ -221,15 +225,15 @@ function ModelCard({
           </Text>
         </View>
       </Tappable>
-      <Tappable
-        accessibilityRole="button"
+      <IconButton
+        variant="plain"
         accessibilityLabel={`${t('fastMode.toolbar.preview')} ${entry.name}`}
         onPress={onPreview}
         style={styles.modelPreview}
         testID={`image-model-preview-${entry.id}`}
       >
         <Ionicons name="eye-outline" size={18} color={colors.comicText} />
-      </Tappable>
+      </IconButton>
     </View>
   );
 }
@@ -241,13 +245,11 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     paddingHorizontal: 12,
     paddingVertical: 8,
-    minHeight: 80,
     fontSize: 15,
-    textAlignVertical: 'top',
   },
   modelLabel: { marginTop: 8 },
   model: { flexDirection: 'row', alignItems: 'center', gap: 10, padding: 10, borderRadius: 12 },
-  modelChoose: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 10 },
+  modelChoose: { flex: 1, minHeight: 48, flexDirection: 'row', alignItems: 'center', gap: 10 },
   modelPreview: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   modelTexts: { flex: 1, gap: 2 },
   modelName: { flexDirection: 'row', alignItems: 'center', gap: 6 },
@@ -261,6 +263,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
   },
   cta: {
+    minHeight: 48,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',

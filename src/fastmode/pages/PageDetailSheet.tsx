@@ -15,7 +15,7 @@ import { getFastModeState, useFastModeStore } from '../fastModeStore';
 import { dialogueLines, findPage, readChapterPages } from './pageRules';
 import { capitals } from '../../core/i18n/casing';
 
-export function PageDetailSheet({ visible, onClose }: FastModeSheetProps) {
+export function PageDetailSheet({ visible, onClose, opener }: FastModeSheetProps) {
   const { t } = useTranslation();
   const { colors } = useAppTheme();
   const storyId = useFastModeStore((s) => s.storyId);
@@ -27,6 +27,7 @@ export function PageDetailSheet({ visible, onClose }: FastModeSheetProps) {
   if (!page) {
     return (
       <ComicSheet
+        opener={opener}
         visible={visible}
         onClose={onClose}
         title={t('editor.pageActions.title')}
@@ -58,6 +59,7 @@ export function PageDetailSheet({ visible, onClose }: FastModeSheetProps) {
 
   return (
     <ComicSheet
+      opener={opener}
       visible={visible}
       onClose={onClose}
       title={
@@ -73,6 +75,7 @@ export function PageDetailSheet({ visible, onClose }: FastModeSheetProps) {
         >
           {image ? (
             <Image
+              accessibilityLabel={t('fastMode.preview.pageLabel', { n: page.page_number })}
               source={{ uri: image }}
               style={styles.fill}
               contentFit="cover"

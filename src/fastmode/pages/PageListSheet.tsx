@@ -9,6 +9,7 @@ import {
   View,
 } from 'react-native';
 import { Tappable } from '../../design/pressable';
+import { IconButton } from '../../design/buttons';
 
 import { useChapterPages } from '../../core/hooks/storyHooks';
 import { getPageImageUrl } from '../../core/media';
@@ -29,7 +30,7 @@ import {
   showsDots,
 } from './pageRules';
 
-export function PageListSheet({ visible, onClose }: FastModeSheetProps) {
+export function PageListSheet({ visible, onClose, opener }: FastModeSheetProps) {
   const { t } = useTranslation();
   const { colors } = useAppTheme();
   const storyId = useFastModeStore((s) => s.storyId);
@@ -79,6 +80,7 @@ export function PageListSheet({ visible, onClose }: FastModeSheetProps) {
 
   return (
     <ComicSheet
+      opener={opener}
       visible={visible}
       onClose={onClose}
       title={title}
@@ -102,6 +104,7 @@ export function PageListSheet({ visible, onClose }: FastModeSheetProps) {
             <View style={styles.bar}>
               <PagerButton
                 icon="chevron-back"
+                label={t('editor.a11y.previousPage')}
                 disabled={index === 0}
                 onPress={() => goTo(-1)}
                 testID="page-prev"
@@ -111,6 +114,7 @@ export function PageListSheet({ visible, onClose }: FastModeSheetProps) {
               </Text>
               <PagerButton
                 icon="chevron-forward"
+                label={t('editor.a11y.nextPage')}
                 disabled={index >= pages.length - 1}
                 onPress={() => goTo(1)}
                 testID="page-next"
@@ -166,27 +170,29 @@ export function PageListSheet({ visible, onClose }: FastModeSheetProps) {
 
 function PagerButton({
   icon,
+  label,
   disabled,
   onPress,
   testID,
 }: {
   icon: 'chevron-back' | 'chevron-forward';
+  label: string;
   disabled: boolean;
   onPress: () => void;
   testID: string;
 }) {
   const { colors } = useAppTheme();
   return (
-    <Tappable
-      accessibilityRole="button"
-      accessibilityState={{ disabled }}
+    <IconButton
+      variant="plain"
+      accessibilityLabel={label}
       disabled={disabled}
       onPress={onPress}
       testID={testID}
-      style={[styles.pagerButton, { borderColor: colors.comicBorder }, disabled && styles.disabled]}
+      style={[styles.pagerButton, { borderColor: colors.comicBorder }]}
     >
       <Ionicons name={icon} size={18} color={colors.comicText} />
-    </Tappable>
+    </IconButton>
   );
 }
 
@@ -206,7 +212,13 @@ function PageCard({ page, width, onPress }: { page: StoryPage; width: number; on
         style={[styles.picture, { borderColor: colors.comicBorder, backgroundColor: colors.paperSubtle }]}
       >
         {image ? (
-          <Image source={{ uri: image }} style={styles.fill} contentFit="contain" />
+          <Image
+            accessible={false}
+            accessibilityLabel=""
+            source={{ uri: image }}
+            style={styles.fill}
+            contentFit="contain"
+          />
         ) : (
           <View style={styles.noImage}>
             <Ionicons name="image-outline" size={32} color={colors.comicTextMuted} />
@@ -245,7 +257,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  disabled: { opacity: 0.4 },
   pager: { flex: 1 },
   card: { flex: 1, gap: 8, paddingHorizontal: 2 },
   picture: { flex: 1, borderRadius: 12, borderWidth: 2, overflow: 'hidden' },

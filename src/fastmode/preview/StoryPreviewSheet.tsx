@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { Tappable } from '../../design/pressable';
+import { IconButton } from '../../design/buttons';
 
 import type { PathId } from '../../core/api/endpoints';
 import { useChapterPages, useStoryChapters } from '../../core/hooks/storyHooks';
@@ -13,6 +14,7 @@ import type { ThemeColors } from '../../design/tokens/colors';
 import { Ionicons } from '../../design/icons';
 import { ComicSheet, ListSheetBody } from '../../design/sheet';
 import { useAppTheme } from '../../design/theme/useAppTheme';
+import { inkOn } from '../../design/tokens/contrast';
 import { Text } from '../../design/typography';
 import type { FastModeSheetProps } from '../chapters/ChapterListSheet';
 import { readChapterHeaders } from '../chapters/chapterRules';
@@ -22,7 +24,7 @@ import { SheetEmptyState } from '../SheetEmptyState';
 
 type ChapterKey = ChapterHeader['id'];
 
-export function StoryPreviewSheet({ visible, onClose }: FastModeSheetProps) {
+export function StoryPreviewSheet({ visible, onClose, opener }: FastModeSheetProps) {
   const { t } = useTranslation();
   const { colors } = useAppTheme();
   const storyId = useFastModeStore((s) => s.storyId);
@@ -47,6 +49,7 @@ export function StoryPreviewSheet({ visible, onClose }: FastModeSheetProps) {
 
   return (
     <ComicSheet
+      opener={opener}
       visible={visible}
       onClose={onClose}
       title={t('fastMode.preview.title')}
@@ -117,7 +120,7 @@ function ChapterPreviewRow({
         style={styles.header}
       >
         <View style={[styles.number, { backgroundColor: colors.comicGreen }]}>
-          <Text size="sm" weight="black" color={colors.onPrimary}>
+          <Text size="sm" weight="black" color={inkOn(colors.comicGreen)}>
             {String(chapter.chapter_number ?? '')}
           </Text>
         </View>
@@ -143,47 +146,61 @@ function ChapterPreviewRow({
             const image = getPageImageUrl(page);
             const text = extractText(page.content) || extractText(page.narration) || '—';
             return (
-              <Tappable
+              // The row opens the page; its picture button sits beside it, not inside it.
+              <View
                 key={page.page_number}
-                accessibilityRole="button"
-                onPress={() => onPickPage(page.page_number)}
-                testID={`preview-page-${chapter.id}-${page.page_number}`}
                 style={[styles.page, { borderTopColor: colors.comicBorderSubtle }]}
               >
-                <View
-                  style={[
-                    styles.thumb,
-                    { borderColor: colors.comicBorderSubtle, backgroundColor: colors.paperSubtle },
-                  ]}
+                <Tappable
+                  accessibilityRole="button"
+                  onPress={() => onPickPage(page.page_number)}
+                  testID={`preview-page-${chapter.id}-${page.page_number}`}
+                  style={styles.pageOpen}
                 >
-                  {image ? (
-                    <Image source={{ uri: image }} style={styles.fill} contentFit="cover" />
-                  ) : (
-                    <Ionicons name="image-outline" size={22} color={colors.comicTextMuted} />
-                  )}
-                </View>
-                <View style={styles.texts}>
-                  <Text weight="bold">{t('fastMode.preview.pageLabel', { n: page.page_number })}</Text>
-                  <Text size="sm" variant="secondary" numberOfLines={2}>
-                    {text}
-                  </Text>
-                </View>
-                {image ? null : (
-                  <Tappable
-                    accessibilityRole="button"
-                    accessibilityLabel={t('fastMode.action.generateImage')}
-                    hitSlop={6}
-                    onPress={() => onGeneratePage(page.page_number)}
-                    testID={`preview-generate-${chapter.id}-${page.page_number}`}
+                  <View
                     style={[
-                      styles.generate,
-                      { backgroundColor: colors.comicViolet, borderColor: colors.comicBorder },
+                      styles.thumb,
+                      { borderColor: colors.comicBorderSubtle, backgroundColor: colors.paperSubtle },
                     ]}
                   >
-                    <Ionicons name="sparkles" size={14} color={colors.onPrimary} />
-                  </Tappable>
+                    {image ? (
+                      <Image
+                        accessible={false}
+                        accessibilityLabel=""
+                        source={{ uri: image }}
+                        style={styles.fill}
+                        contentFit="cover"
+                      />
+                    ) : (
+                      <Ionicons name="image-outline" size={22} color={colors.comicTextMuted} />
+                    )}
+                  </View>
+                  <View style={styles.texts}>
+                    <Text weight="bold">{t('fastMode.preview.pageLabel', { n: page.page_number })}</Text>
+                    <Text size="sm" variant="secondary" numberOfLines={2}>
+                      {text}
+                    </Text>
+                  </View>
+                </Tappable>
+                {image ? null : (
+                  <IconButton
+                    variant="plain"
+                    accessibilityLabel={t('fastMode.action.generateImage')}
+                    onPress={() => onGeneratePage(page.page_number)}
+                    testID={`preview-generate-${chapter.id}-${page.page_number}`}
+                    style={styles.generateTarget}
+                  >
+                    <View
+                      style={[
+                        styles.generate,
+                        { backgroundColor: colors.comicViolet, borderColor: colors.comicBorder },
+                      ]}
+                    >
+                      <Ionicons name="sparkles" size={14} color={colors.onPrimary} />
+                    </View>
+                  </IconButton>
                 )}
-              </Tappable>
+              </View>
             );
           })
         )
@@ -201,6 +218,7 @@ const styles = StyleSheet.create({
   pagesLoading: { paddingVertical: 12 },
   noPages: { paddingHorizontal: 12, paddingBottom: 12 },
   page: { flexDirection: 'row', alignItems: 'center', gap: 10, padding: 10, borderTopWidth: 1 },
+  pageOpen: { flex: 1, minWidth: 0, flexDirection: 'row', alignItems: 'center', gap: 10 },
   thumb: {
     width: 56,
     height: 56,
@@ -211,6 +229,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   fill: { width: '100%', height: '100%' },
+  generateTarget: { alignItems: 'center', justifyContent: 'center' },
   generate: {
     width: 30,
     height: 30,

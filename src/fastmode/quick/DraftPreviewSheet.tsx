@@ -1,8 +1,10 @@
 import { useTranslation } from 'react-i18next';
-import { Modal, ScrollView, StyleSheet, View } from 'react-native';
-import { Tappable } from '../../design/pressable';
+import type { RefObject } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Tappable } from '../../design/pressable';
+import { FullScreenLayer } from '../../design/sheet';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import { Text } from '../../design/typography';
 import { QuickSheetHeader } from './QuickSheetHeader';
@@ -14,71 +16,83 @@ export interface DraftPreviewSheetProps {
   draft: string;
   onClose: () => void;
   onSave: () => void;
+  /** The control that opened it, where the screen reader goes back on close. */
+  opener?: RefObject<View | null>;
 }
 
 /** The whole draft, read as one text, its parts marked by number. */
-export function DraftPreviewSheet({ visible, title, draft, onClose, onSave }: DraftPreviewSheetProps) {
+export function DraftPreviewSheet({
+  visible,
+  title,
+  draft,
+  onClose,
+  onSave,
+  opener,
+}: DraftPreviewSheetProps) {
   const { t } = useTranslation();
   const { colors } = useAppTheme();
   const insets = useSafeAreaInsets();
   const words = wordCount(draft);
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={onClose}>
-      <View
-        style={[styles.screen, { backgroundColor: colors.comicPage, paddingTop: insets.top }]}
-        testID="quick-draft-preview"
+    <FullScreenLayer
+      visible={visible}
+      onClose={onClose}
+      title={title}
+      tone="page"
+      animation="slide"
+      opener={opener}
+      style={{ paddingTop: insets.top }}
+      testID="quick-draft-preview"
+    >
+      <QuickSheetHeader
+        icon="book"
+        iconColor={colors.comicRedText}
+        title={title}
+        onClose={onClose}
+        style={[styles.headerRule, { borderBottomColor: colors.comicBorder }]}
+      />
+      <Text size="sm" variant="secondary" style={styles.meta} testID="quick-preview-meta">
+        {t('quickStory.previewMeta', { words, minutes: readMinutes(words) })}
+      </Text>
+      <ScrollView contentContainerStyle={styles.body}>
+        {draftSections(draft).map((section, index) => (
+          <View key={index} style={styles.section}>
+            {index > 0 ? (
+              <Text
+                align="center"
+                weight="bold"
+                color={colors.comicTextMuted}
+                testID={`quick-preview-divider-${index + 1}`}
+              >
+                {`✦ ${index + 1} ✦`}
+              </Text>
+            ) : null}
+            <Text style={styles.serif}>{section}</Text>
+          </View>
+        ))}
+      </ScrollView>
+      <Tappable
+        accessibilityRole="button"
+        onPress={onSave}
+        testID="quick-preview-save"
+        style={[
+          styles.save,
+          {
+            backgroundColor: colors.comicGreen,
+            borderColor: colors.comicBorder,
+            marginBottom: Math.max(insets.bottom, 12),
+          },
+        ]}
       >
-        <QuickSheetHeader
-          icon="book"
-          iconColor={colors.comicRedText}
-          title={title}
-          onClose={onClose}
-          style={[styles.headerRule, { borderBottomColor: colors.comicBorder }]}
-        />
-        <Text size="sm" variant="secondary" style={styles.meta} testID="quick-preview-meta">
-          {t('quickStory.previewMeta', { words, minutes: readMinutes(words) })}
+        <Text weight="bold" color={colors.onPrimary}>
+          {t('quickStory.saveToStory')}
         </Text>
-        <ScrollView contentContainerStyle={styles.body}>
-          {draftSections(draft).map((section, index) => (
-            <View key={index} style={styles.section}>
-              {index > 0 ? (
-                <Text
-                  align="center"
-                  weight="bold"
-                  color={colors.comicTextMuted}
-                  testID={`quick-preview-divider-${index + 1}`}
-                >
-                  {`✦ ${index + 1} ✦`}
-                </Text>
-              ) : null}
-              <Text style={styles.serif}>{section}</Text>
-            </View>
-          ))}
-        </ScrollView>
-        <Tappable
-          accessibilityRole="button"
-          onPress={onSave}
-          testID="quick-preview-save"
-          style={[
-            styles.save,
-            {
-              backgroundColor: colors.comicGreen,
-              borderColor: colors.comicBorder,
-              marginBottom: Math.max(insets.bottom, 12),
-            },
-          ]}
-        >
-          <Text weight="bold" color={colors.onPrimary}>
-            {t('quickStory.saveToStory')}
-          </Text>
-        </Tappable>
-      </View>
-    </Modal>
+      </Tappable>
+    </FullScreenLayer>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   headerRule: { borderBottomWidth: 2 },
   meta: { paddingHorizontal: 16, paddingTop: 8 },
   body: { padding: 16, gap: 16 },

@@ -1,7 +1,7 @@
 import type { ComponentProps, ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Tappable } from '../../design/pressable';
+import { IconButton } from '../../design/buttons';
 
 import { Ionicons } from '../../design/icons';
 import { useAppTheme } from '../../design/theme/useAppTheme';
@@ -37,14 +37,9 @@ export function QuickSheetHeader({
       <Text weight="black" numberOfLines={1} style={styles.title} testID={titleTestID}>
         {title}
       </Text>
-      <Tappable
-        accessibilityRole="button"
-        accessibilityLabel={t('common.close')}
-        hitSlop={8}
-        onPress={onClose}
-      >
+      <IconButton accessibilityLabel={t('common.close')} hitSlop={8} onPress={onClose}>
         <Ionicons name="close" size={22} color={colors.comicText} />
-      </Tappable>
+      </IconButton>
     </View>
   );
 }

@@ -20,6 +20,8 @@ export function QuickStoryChatScreen({ route, navigation }: Props) {
   const insets = useSafeAreaInsets();
   const chatScroll = useRef<ScrollView>(null);
   const draftScroll = useRef<ScrollView>(null);
+  const structureButton = useRef<View>(null);
+  const previewButton = useRef<View>(null);
   const screen = useQuickStoryScreen({
     t,
     storyId: route.params?.storyId,
@@ -46,6 +48,8 @@ export function QuickStoryChatScreen({ route, navigation }: Props) {
         onRestart={screen.restart}
         onPreview={() => screen.setPreviewOpen(true)}
         onSave={screen.save}
+        structureOpener={structureButton}
+        previewOpener={previewButton}
       />
       <DraftPanel
         t={t}
@@ -99,6 +103,7 @@ export function QuickStoryChatScreen({ route, navigation }: Props) {
         visible={screen.previewOpen}
         title={screen.story?.title || t('quickStory.draftTitle')}
         draft={chat.draft}
+        opener={previewButton}
         onClose={() => screen.setPreviewOpen(false)}
         onSave={() => {
           screen.setPreviewOpen(false);
@@ -109,6 +114,7 @@ export function QuickStoryChatScreen({ route, navigation }: Props) {
         <StructureBrowser
           visible={screen.structureOpen}
           chapters={screen.chapters}
+          opener={structureButton}
           onClose={() => screen.setStructureOpen(false)}
         />
       ) : null}

@@ -1,10 +1,12 @@
-import { forwardRef } from 'react';
+import { forwardRef, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import Animated, { FadeIn, FadeInRight } from 'react-native-reanimated';
 
 import { Ionicons } from '../../design/icons';
+import { TextArea } from '../../design/inputs';
 import { Tappable } from '../../design/pressable';
+import { IconButton } from '../../design/buttons';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import { Text } from '../../design/typography';
 import { INPUT_MAX, type QuickStoryMessage, type Translate } from './quickStoryRules';
@@ -14,37 +16,34 @@ export type PromptKey = (typeof PROMPTS)[number];
 
 type HeaderIconName = 'chevron-back' | 'layers-outline' | 'refresh' | 'eye-outline' | 'trash-outline';
 
-export function HeaderIcon({
-  icon,
-  label,
-  onPress,
-  disabled = false,
-  dim = false,
-  testID,
-}: {
-  icon: HeaderIconName;
-  label: string;
-  onPress: () => void;
-  disabled?: boolean;
-  dim?: boolean;
-  testID?: string;
-}) {
+export const HeaderIcon = forwardRef<
+  View,
+  {
+    icon: HeaderIconName;
+    label: string;
+    onPress: () => void;
+    disabled?: boolean;
+    dim?: boolean;
+    testID?: string;
+  }
+>(function HeaderIcon({ icon, label, onPress, disabled = false, dim = false, testID }, ref) {
   const { colors } = useAppTheme();
   return (
-    <Tappable
-      accessibilityRole="button"
+    <IconButton
+      ref={ref}
+      variant="plain"
       accessibilityLabel={label}
       accessibilityState={{ disabled }}
       disabled={disabled}
       hitSlop={6}
       onPress={onPress}
       testID={testID}
-      style={[styles.iconButton, disabled ? styles.faint : dim ? styles.dim : null]}
+      style={[styles.iconButton, !disabled && dim ? styles.dim : null]}
     >
       <Ionicons name={icon} size={20} color={colors.comicText} />
-    </Tappable>
+    </IconButton>
   );
-}
+});
 
 // The parts draw with the screen's own translator, handed down, rather than each subscribing to it.
 
@@ -61,9 +60,12 @@ export interface QuickStoryHeaderProps {
   onRestart: () => void;
   onPreview: () => void;
   onSave: () => void;
+  /** The buttons that open the full pages, where the screen reader goes back on close. */
+  structureOpener?: RefObject<View | null>;
+  previewOpener?: RefObject<View | null>;
 }
 
-export function QuickStoryHeader(props: QuickStoryHeaderProps) {
+export function QuickStoryHeader({ structureOpener, previewOpener, ...props }: QuickStoryHeaderProps) {
   const { t } = props;
   const { colors } = useAppTheme();
   const saveOff = props.draftEmpty || props.savePending;
@@ -84,6 +86,7 @@ export function QuickStoryHeader(props: QuickStoryHeaderProps) {
       <View style={styles.headerRight}>
         {props.hasStory ? (
           <HeaderIcon
+            ref={structureOpener}
             icon="layers-outline"
             label={t('quickStory.structureTitle')}
             dim={props.structureEmpty}
@@ -98,6 +101,7 @@ export function QuickStoryHeader(props: QuickStoryHeaderProps) {
           testID="quick-restart"
         />
         <HeaderIcon
+          ref={previewOpener}
           icon="eye-outline"
           label={t('quickStory.saveToStory')}
           disabled={props.draftEmpty}
@@ -279,11 +283,14 @@ export function Composer({ t, value, onChange, sending, sendReady, onSend, botto
   const { colors } = useAppTheme();
   return (
     <View style={[styles.inputRow, { paddingBottom: Math.max(bottomInset, 8) }]}>
-      <TextInput
+      <TextArea
+        minHeight={48}
+        maxHeight={120}
+        accessibilityLabel={t('quickStory.inputPlaceholder')}
+        containerStyle={styles.field}
         value={value}
         onChangeText={onChange}
         maxLength={INPUT_MAX}
-        multiline
         editable={!sending}
         placeholder={t('quickStory.inputPlaceholder')}
         placeholderTextColor={colors.comicTextMuted}
@@ -293,25 +300,17 @@ export function Composer({ t, value, onChange, sending, sendReady, onSend, botto
           { borderColor: colors.comicBorder, backgroundColor: colors.paper, color: colors.comicText },
         ]}
       />
-      <Tappable
-        accessibilityRole="button"
+      <IconButton
+        variant="plain"
         accessibilityLabel={t('common.send')}
-        accessibilityState={{ disabled: !sendReady }}
         disabled={!sendReady}
+        busy={sending}
         onPress={onSend}
         testID="quick-send"
-        style={[
-          styles.send,
-          { backgroundColor: colors.comicRed, borderColor: colors.comicBorder },
-          !sendReady && styles.dim,
-        ]}
+        style={[styles.send, { backgroundColor: colors.comicRed, borderColor: colors.comicBorder }]}
       >
-        {sending ? (
-          <ActivityIndicator size="small" color={colors.onPrimary} />
-        ) : (
-          <Ionicons name="send" size={18} color={colors.onPrimary} />
-        )}
-      </Tappable>
+        <Ionicons name="send" size={18} color={colors.onPrimary} />
+      </IconButton>
     </View>
   );
 }
@@ -329,9 +328,8 @@ const styles = StyleSheet.create({
   title: { flexShrink: 1, letterSpacing: 0.5 },
   countBadge: { paddingHorizontal: 6, paddingVertical: 1, borderRadius: 8 },
   headerRight: { marginLeft: 'auto', flexDirection: 'row', alignItems: 'center', gap: 6 },
-  iconButton: { padding: 4 },
+  iconButton: { padding: 4, alignItems: 'center', justifyContent: 'center' },
   dim: { opacity: 0.4 },
-  faint: { opacity: 0.3 },
   half: { opacity: 0.5 },
   saveButton: { paddingHorizontal: 10, paddingVertical: 6, borderRadius: 8, borderWidth: 2 },
   panel: { maxHeight: 240, margin: 10, borderRadius: 12, borderWidth: 2, overflow: 'hidden' },
@@ -355,10 +353,8 @@ const styles = StyleSheet.create({
   chips: { gap: 8, paddingHorizontal: 12, paddingVertical: 6 },
   chip: { paddingHorizontal: 10, paddingVertical: 6, borderRadius: 999, borderWidth: 2 },
   inputRow: { flexDirection: 'row', alignItems: 'flex-end', gap: 8, paddingHorizontal: 12, paddingTop: 4 },
+  field: { flex: 1 },
   input: {
-    flex: 1,
-    minHeight: 40,
-    maxHeight: 120,
     borderWidth: 2,
     borderRadius: 14,
     paddingHorizontal: 12,
@@ -366,9 +362,9 @@ const styles = StyleSheet.create({
     fontSize: 15,
   },
   send: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
+    width: 48,
+    height: 48,
+    borderRadius: 24,
     borderWidth: 2,
     alignItems: 'center',
     justifyContent: 'center',

@@ -1,9 +1,11 @@
-import { useState } from 'react';
+import { type RefObject, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal, ScrollView, StyleSheet, View } from 'react-native';
-import { Tappable } from '../../design/pressable';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { IconButton } from '../../design/buttons';
+import { Tappable } from '../../design/pressable';
+import { FullScreenLayer } from '../../design/sheet';
 import { extractText } from '../../core/text';
 import type { Chapter, StoryPage } from '../../core/types/story';
 import { Ionicons } from '../../design/icons';
@@ -26,10 +28,12 @@ export interface StructureBrowserProps {
   visible: boolean;
   chapters: readonly Chapter[];
   onClose: () => void;
+  /** The control that opened it, where the screen reader goes back on close. */
+  opener?: RefObject<View | null>;
 }
 
 /** Read-only chapters and pages of the story; every opening starts at the chapter list. */
-export function StructureBrowser({ visible, chapters, onClose }: StructureBrowserProps) {
+export function StructureBrowser({ visible, chapters, onClose, opener }: StructureBrowserProps) {
   const { t } = useTranslation();
   const { colors } = useAppTheme();
   const insets = useSafeAreaInsets();
@@ -52,74 +56,77 @@ export function StructureBrowser({ visible, chapters, onClose }: StructureBrowse
       : t('quickStory.structureTitle');
 
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={onClose}>
-      <View
-        style={[styles.screen, { backgroundColor: colors.comicPage, paddingTop: insets.top }]}
-        testID="quick-structure-browser"
-      >
-        <QuickSheetHeader
-          icon="layers"
-          iconColor={colors.comicBlueText}
-          title={title}
-          titleTestID="structure-title"
-          onClose={onClose}
-          leading={
-            page || chapter ? (
-              <Tappable
-                accessibilityRole="button"
-                accessibilityLabel={t('common.back')}
-                hitSlop={8}
-                onPress={back}
-                testID="structure-back"
-              >
-                <Ionicons name="chevron-back" size={22} color={colors.comicText} />
-              </Tappable>
-            ) : null
-          }
-        />
-        {!chapter ? (
-          <Text size="sm" variant="secondary" style={styles.meta} testID="structure-meta">
-            {t('quickStory.structureMeta', { chapters: chapters.length, pages: pagesCreated(chapters) })}
-          </Text>
-        ) : null}
-        <View style={[styles.divider, { backgroundColor: colors.comicBorder }]} />
-        <ScrollView contentContainerStyle={styles.body}>
-          {page ? (
-            <PageView page={page} />
-          ) : chapter ? (
-            <ChapterView chapter={chapter} onPick={setPage} />
-          ) : chapters.length === 0 ? (
-            <View style={styles.empty} testID="structure-empty">
-              <Ionicons name="document-outline" size={36} color={colors.comicTextMuted} />
-              <Text variant="secondary" align="center">
-                {t('quickStory.emptyStructure')}
-              </Text>
-            </View>
-          ) : (
-            chapters.map((item) => (
-              <Tappable
-                key={String(item.id)}
-                accessibilityRole="button"
-                onPress={() => setChapter(item)}
-                testID={`structure-chapter-${item.id}`}
-                style={[styles.row, { borderColor: colors.comicBorder, backgroundColor: colors.paper }]}
-              >
-                <Badge text={String(item.chapter_number ?? '')} color={colors.comicBlue} />
-                <View style={styles.texts}>
-                  <Text weight="bold" numberOfLines={1}>
-                    {item.title}
-                  </Text>
-                  <Text size="sm" variant="secondary">
-                    {chapterRowLine(item, t)}
-                  </Text>
-                </View>
-                <Ionicons name="chevron-forward" size={18} color={colors.comicTextMuted} />
-              </Tappable>
-            ))
-          )}
-        </ScrollView>
-      </View>
-    </Modal>
+    <FullScreenLayer
+      visible={visible}
+      onClose={onClose}
+      title={t('quickStory.structureTitle')}
+      tone="page"
+      animation="slide"
+      opener={opener}
+      style={{ paddingTop: insets.top }}
+      testID="quick-structure-browser"
+    >
+      <QuickSheetHeader
+        icon="layers"
+        iconColor={colors.comicBlueText}
+        title={title}
+        titleTestID="structure-title"
+        onClose={onClose}
+        leading={
+          page || chapter ? (
+            <IconButton
+              accessibilityLabel={t('common.back')}
+              hitSlop={8}
+              onPress={back}
+              testID="structure-back"
+            >
+              <Ionicons name="chevron-back" size={22} color={colors.comicText} />
+            </IconButton>
+          ) : null
+        }
+      />
+      {!chapter ? (
+        <Text size="sm" variant="secondary" style={styles.meta} testID="structure-meta">
+          {t('quickStory.structureMeta', { chapters: chapters.length, pages: pagesCreated(chapters) })}
+        </Text>
+      ) : null}
+      <View style={[styles.divider, { backgroundColor: colors.comicBorder }]} />
+      <ScrollView contentContainerStyle={styles.body}>
+        {page ? (
+          <PageView page={page} />
+        ) : chapter ? (
+          <ChapterView chapter={chapter} onPick={setPage} />
+        ) : chapters.length === 0 ? (
+          <View style={styles.empty} testID="structure-empty">
+            <Ionicons name="document-outline" size={36} color={colors.comicTextMuted} />
+            <Text variant="secondary" align="center">
+              {t('quickStory.emptyStructure')}
+            </Text>
+          </View>
+        ) : (
+          chapters.map((item) => (
+            <Tappable
+              key={String(item.id)}
+              accessibilityRole="button"
+              onPress={() => setChapter(item)}
+              testID={`structure-chapter-${item.id}`}
+              style={[styles.row, { borderColor: colors.comicBorder, backgroundColor: colors.paper }]}
+            >
+              <Badge text={String(item.chapter_number ?? '')} color={colors.comicBlue} />
+              <View style={styles.texts}>
+                <Text weight="bold" numberOfLines={1}>
+                  {item.title}
+                </Text>
+                <Text size="sm" variant="secondary">
+                  {chapterRowLine(item, t)}
+                </Text>
+              </View>
+              <Ionicons name="chevron-forward" size={18} color={colors.comicTextMuted} />
+            </Tappable>
+          ))
+        )}
+      </ScrollView>
+    </FullScreenLayer>
   );
 }
 
@@ -229,7 +236,6 @@ function PageView({ page }: { page: StoryPage }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   meta: { paddingHorizontal: 16, paddingBottom: 8 },
   divider: { height: 2 },
   body: { padding: 16, gap: 10 },

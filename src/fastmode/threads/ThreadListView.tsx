@@ -15,7 +15,7 @@ import { errorText } from '../../core/hooks/hookMessages';
 import { confirm } from '../../core/platform/confirm';
 import { idOf, isRecord } from '../../core/readers';
 import { showToast } from '../../core/toast';
-import { Button } from '../../design/buttons';
+import { Button, IconButton } from '../../design/buttons';
 import { Ionicons } from '../../design/icons';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import { MIN_TARGET, TARGET_BOX } from '../../design/tokens/scale';
@@ -205,15 +205,15 @@ function ThreadRowView({
           ) : null}
         </View>
       </Tappable>
-      <Tappable
-        accessibilityRole="button"
+      <IconButton
+        variant="plain"
         accessibilityLabel={`${t('common.delete')} ${title}`}
         onPress={onDelete}
         style={styles.rowDelete}
         testID={`thread-delete-${row.thread_id}`}
       >
         <Ionicons name="trash-outline" size={18} color={colors.comicRedText} />
-      </Tappable>
+      </IconButton>
       <Ionicons name="chevron-forward" size={18} color={colors.comicTextMuted} />
     </View>
   );

@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Dimensions, PanResponder, Platform, StyleSheet, View } from 'react-native';
 import { Tappable } from '../../design/pressable';
+import { IconButton } from '../../design/buttons';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useGenerationBannerLayoutStore } from '../../shell/banner/bannerLayoutStore';
@@ -217,26 +218,26 @@ function MiniCard({ url, translateX }: { url: string; translateX: Animated.Value
             {title}
           </Text>
         </Tappable>
-        <Tappable
+        <IconButton
+          variant="plain"
           onPress={() => void togglePlay()}
           hitSlop={HIT}
-          accessibilityRole="button"
           accessibilityLabel={isPlaying ? t('video.player.pause') : t('video.player.play')}
           style={styles.button}
           testID="mini-player-play"
         >
           <Ionicons name={isPlaying ? 'pause' : 'play'} size={22} color={colors.text} />
-        </Tappable>
-        <Tappable
+        </IconButton>
+        <IconButton
+          variant="plain"
           onPress={closeFromMini}
           hitSlop={HIT}
-          accessibilityRole="button"
           accessibilityLabel={t('common.close')}
           style={styles.button}
           testID="mini-player-close"
         >
           <Ionicons name="close" size={22} color={colors.textMuted} />
-        </Tappable>
+        </IconButton>
       </View>
     </Animated.View>
   );

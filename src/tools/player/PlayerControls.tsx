@@ -3,6 +3,7 @@ import { type ComponentRef, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 import { Tappable } from '../../design/pressable';
+import { IconButton } from '../../design/buttons';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { assistiveTech } from '../../design/a11y/assistiveTech';
@@ -81,16 +82,16 @@ export function PlayerControls(props: PlayerControlsProps) {
         style={[styles.topBar, { paddingTop: insets.top + 8 }]}
         pointerEvents="box-none"
       >
-        <Tappable
+        <IconButton
+          variant="plain"
           onPress={props.onMinimize}
           hitSlop={HIT}
-          accessibilityRole="button"
           accessibilityLabel={t('video.player.minimize')}
           style={styles.iconButton}
           testID="video-minimize"
         >
           <Ionicons name="chevron-down" size={28} color={tint.ink} />
-        </Tappable>
+        </IconButton>
         <View style={styles.titleBlock} pointerEvents="none">
           <Text numberOfLines={1} color={tint.ink} fontWeight="700" fontSize={15} testID="video-title">
             {metadata?.title || t('video.nowPlaying')}
@@ -101,10 +102,10 @@ export function PlayerControls(props: PlayerControlsProps) {
             </Text>
           ) : null}
         </View>
-        <Tappable
+        <IconButton
+          variant="plain"
           onPress={props.onClose}
           hitSlop={HIT}
-          accessibilityRole="button"
           accessibilityLabel={t('common.close')}
           style={styles.iconButton}
           testID="video-close"
@@ -112,7 +113,7 @@ export function PlayerControls(props: PlayerControlsProps) {
           <View style={[styles.closeCircle, tint.closeCircle]}>
             <Ionicons name="close" size={20} color={tint.ink} />
           </View>
-        </Tappable>
+        </IconButton>
       </LinearGradient>
 
       <View style={styles.centreRow} pointerEvents="box-none">
@@ -123,15 +124,15 @@ export function PlayerControls(props: PlayerControlsProps) {
           onPress={props.onSkipBackward}
           testID="video-skip-back"
         />
-        <Tappable
+        <IconButton
+          variant="plain"
           onPress={props.onTogglePlay}
-          accessibilityRole="button"
           accessibilityLabel={isPlaying ? t('video.player.pause') : t('video.player.play')}
           style={[styles.playButton, tint.playButton, ELEVATION.high]}
           testID="video-play-pause"
         >
           <Ionicons name={isPlaying ? 'pause' : 'play'} size={32} color={tint.playIcon} />
-        </Tappable>
+        </IconButton>
         <SkipButton
           icon="play-forward"
           label={skipLabel}
@@ -181,7 +182,8 @@ export function PlayerControls(props: PlayerControlsProps) {
               {rateLabel(props.rate)}
             </Text>
           </Tappable>
-          <Tappable
+          <IconButton
+            variant="plain"
             onPress={props.onToggleLock}
             accessibilityRole="switch"
             accessibilityLabel={t('video.player.lockControls')}
@@ -194,7 +196,7 @@ export function PlayerControls(props: PlayerControlsProps) {
               size={22}
               color={props.locked ? tint.locked : tint.faint}
             />
-          </Tappable>
+          </IconButton>
         </View>
       </LinearGradient>
 

@@ -4,6 +4,7 @@ import { Animated, Platform, StyleSheet, View } from 'react-native';
 
 import { Ionicons } from '../../design/icons';
 import { Tappable } from '../../design/pressable';
+import { IconButton } from '../../design/buttons';
 import { Text } from '../../design/typography';
 import { tapStep } from './playerRules';
 import { usePlayerTints } from './playerTints';
@@ -112,15 +113,15 @@ export function LockBadge({ onPress }: { onPress: () => void }) {
   const tint = usePlayerTints();
   const { t } = useTranslation();
   return (
-    <Tappable
+    <IconButton
+      variant="plain"
       onPress={onPress}
-      accessibilityRole="button"
       accessibilityLabel={t('video.player.showControls')}
       style={[styles.lockBadge, tint.lockBadge]}
       testID="video-lock-badge"
     >
       <Ionicons name="lock-closed" size={20} color={tint.locked} />
-    </Tappable>
+    </IconButton>
   );
 }
 

@@ -7,7 +7,7 @@ import { Tappable } from '../../design/pressable';
 
 import { errorText } from '../../core/hooks/hookMessages';
 import type { AccentSet } from '../../design/comic/comicTokens';
-import { GradientButton } from '../../design/buttons';
+import { GradientButton, IconButton } from '../../design/buttons';
 import { haptic } from '../../design/haptics';
 import { Ionicons } from '../../design/icons';
 import { Text } from '../../design/typography';
@@ -69,15 +69,15 @@ export function LanguagesCard({ look, source, target, open, onToggle, onPick, on
           onPress={() => onToggle('source')}
           testID="translate-source"
         />
-        <Tappable
+        <IconButton
+          variant="plain"
           onPress={onSwap}
           style={[styles.swap, { backgroundColor: look.violet.fill }]}
-          accessibilityRole="button"
           accessibilityLabel={t('translate.a11y.swapLanguages')}
           testID="translate-swap"
         >
           <Ionicons name="swap-horizontal" size={20} color={look.violet.ink} />
-        </Tappable>
+        </IconButton>
         <Selector
           look={look}
           label={t('translate.to')}
@@ -170,15 +170,17 @@ export function UploadCard({
               {t('translate.original')}
             </Text>
           </View>
-          <Tappable
+          <IconButton
+            variant="plain"
             onPress={onClear}
-            style={[styles.clear, { backgroundColor: hexToRgba(colors.mediaInk, 0.75) }]}
-            hitSlop={8}
-            accessibilityRole="button"
+            style={styles.clear}
+            accessibilityLabel={t('common.remove')}
             testID="translate-clear"
           >
-            <Ionicons name="close" size={16} color={colors.onMedia} />
-          </Tappable>
+            <View style={[styles.clearCircle, { backgroundColor: hexToRgba(colors.mediaInk, 0.75) }]}>
+              <Ionicons name="close" size={16} color={colors.onMedia} />
+            </View>
+          </IconButton>
         </View>
       ) : (
         <Tappable
@@ -382,10 +384,8 @@ const styles = StyleSheet.create({
     paddingVertical: 3,
     borderRadius: 4,
   },
-  clear: {
-    position: 'absolute',
-    top: 8,
-    right: 8,
+  clear: { position: 'absolute', top: 0, right: 0, alignItems: 'center', justifyContent: 'center' },
+  clearCircle: {
     width: 28,
     height: 28,
     borderRadius: 14,

@@ -4,6 +4,7 @@ import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Tappable } from '../../design/pressable';
+import { IconButton } from '../../design/buttons';
 
 import { useDeleteTranslation, useTranslations } from '../../core/hooks/translationHooks';
 import { errorText } from '../../core/hooks/hookMessages';
@@ -126,15 +127,15 @@ export function TranslationHistoryCard({
           </View>
         </View>
       </Tappable>
-      <Tappable
+      <IconButton
+        variant="plain"
         onPress={onDelete}
-        accessibilityRole="button"
         accessibilityLabel={t('common.delete')}
         style={styles.delete}
         testID={`translation-delete-${record.uuid}`}
       >
         <Ionicons name="trash-outline" size={20} color={colors.comicRedText} />
-      </Tappable>
+      </IconButton>
     </View>
   );
 }

@@ -4,6 +4,7 @@ import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, RefreshControl, StyleSheet, View } from 'react-native';
 import { Tappable } from '../../design/pressable';
+import { IconButton } from '../../design/buttons';
 
 import { useDeleteVideoExport, useVideoExports } from '../../core/hooks/videoExportHooks';
 import { normalizeImageUrl } from '../../core/media';
@@ -196,31 +197,24 @@ export function VideoExportCard({
           </Text>
         </View>
         {playable ? (
-          <Tappable
-            onPress={downloading ? undefined : onDownload}
-            disabled={downloading}
+          <IconButton
+            onPress={onDownload}
+            busy={downloading}
             hitSlop={HIT}
-            accessibilityRole="button"
             accessibilityLabel={t('common.download')}
-            accessibilityState={{ busy: downloading }}
             testID={`video-download-${item.uuid}`}
           >
-            {downloading ? (
-              <ActivityIndicator size="small" color={look.accent} />
-            ) : (
-              <Ionicons name="download-outline" size={22} color={colors.comicText} />
-            )}
-          </Tappable>
+            <Ionicons name="download-outline" size={22} color={colors.comicText} />
+          </IconButton>
         ) : null}
-        <Tappable
+        <IconButton
           onPress={onDelete}
           hitSlop={HIT}
-          accessibilityRole="button"
           accessibilityLabel={t('common.delete')}
           testID={`video-delete-${item.uuid}`}
         >
           <Ionicons name="trash-outline" size={22} color={colors.comicRedText} />
-        </Tappable>
+        </IconButton>
       </View>
     </View>
   );

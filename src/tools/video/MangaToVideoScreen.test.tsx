@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Modal } from 'react-native';
 
 import { signedOut, testQueryClient, toasts, withHookStub, type TestStub } from '../../test/hookTesting';
 import { i18n } from '../../core/i18n';
 import { confirm } from '../../core/platform/confirm';
+import { journal } from '../../core/journal/taskJournal';
 import { renderWithProviders } from '../../test/render';
 import { useVideoPlayerStore } from '../../shell/player/videoPlayerStore';
 import { MangaToVideoScreen } from './MangaToVideoScreen';
@@ -103,7 +103,7 @@ describe('MangaToVideoScreen', () => {
     fireEvent.press(screen.getByTestId('video-export'));
     fireEvent.press(await screen.findByTestId('video-progress-cancel'));
     await waitFor(() => {
-      expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(false);
+      expect(screen.queryByTestId('video-progress')).toBeNull();
       expect(confirm).toHaveBeenCalledWith(
         expect.objectContaining({ message: 'Cancelling will not refund the 30 points already deducted.' }),
       );
@@ -113,19 +113,44 @@ describe('MangaToVideoScreen', () => {
     expect(screen.getByTestId('video-chapter-c1').props.accessibilityState).toMatchObject({ checked: true });
   });
 
-  it('can be left while the export runs, saying it goes on', async () => {
+  it('can be left while the export runs, saying it goes on, and keeps its progress on the screen', async () => {
     await chooseChapter();
     fireEvent.press(screen.getByTestId('video-export'));
     fireEvent.press(await screen.findByTestId('video-progress-close'));
     await waitFor(() => {
-      expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(false);
+      expect(screen.queryByTestId('video-progress')).toBeNull();
       expect(toasts()).toContainEqual({
         type: 'info',
         text1: 'The export goes on in the background. It shows in History when it is done.',
       });
     });
     expect(await screen.findByTestId('video-export-vt-1')).toBeOnTheScreen();
+    expect(screen.getByTestId('video-running')).toBeOnTheScreen();
+    await waitFor(() => expect(screen.getByTestId('video-running-state')).toHaveTextContent(/%$/));
   });
+
+  it('shows an export left running as the server says it is when the screen opens again', async () => {
+    await chooseChapter();
+    fireEvent.press(screen.getByTestId('video-export'));
+    await screen.findByTestId('video-progress');
+    await waitFor(() => expect(journal.byTask('vt-1')?.state).toBe('running'));
+    screen.unmount();
+    // The server holds it at one step: what shows comes from its status, not from the last visit.
+    stub.state.videoTasks['vt-1'] = [
+      { afterMs: 0, status: 'processing', progress: 0.4, current_step: 'Rendering' },
+    ];
+    show();
+    await waitFor(() =>
+      expect(screen.getByTestId('video-running-state')).toHaveTextContent('Processing · 40%'),
+    );
+    expect(screen.getByTestId('video-running-step')).toHaveTextContent('Rendering');
+    expect(screen.queryByTestId('video-progress')).toBeNull();
+
+    stub.state.videoTasks['vt-1'] = [{ afterMs: 0, status: 'completed', progress: 1 }];
+    await waitFor(() => expect(screen.queryByTestId('video-running')).toBeNull(), { timeout: 10000 });
+    // Ended away from its dialog: the journal closes it, and the app's banner still tells of it.
+    expect(journal.byTask('vt-1')).toMatchObject({ state: 'done', told: false });
+  }, 20000);
 
   it('plays from the history only an address that passes the media rule, refusing in the app language', async () => {
     stub.state.videoExports[0].video_url = 'http://elsewhere.example/v.mp4';

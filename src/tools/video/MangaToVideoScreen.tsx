@@ -23,9 +23,11 @@ import { confirmOnce } from '../../core/platform/confirmOnce';
 import { CreateTab } from './CreateTab';
 import type { TabLook } from './videoExportRules';
 import { ExportProgressModal } from './ExportProgressModal';
+import { ExportRunningCard } from './ExportRunningCard';
 import { HistoryTab } from './HistoryTab';
 import { useExportForm } from './useExportForm';
-import { exportProgressLook } from './videoExportRules';
+import { settleVideoTask, useJournalVideoTask } from './useRunningExport';
+import { exportProgressState } from './videoExportRules';
 
 /** Up to five chapters of one story become a narrated video, with the history of past exports. */
 export function MangaToVideoScreen() {
@@ -44,10 +46,15 @@ export function MangaToVideoScreen() {
   const form = useExportForm(isAuthenticated, t);
   // The history is read as the screen opens, so its tab is ready when chosen.
   useVideoExports({ enabled: isAuthenticated });
-  const task = useVideoExportTaskStatus(form.running?.taskId);
+  // An export left running on an earlier visit (or before a restart) is followed again from
+  // where the server says it is.
+  const leftRunning = useJournalVideoTask();
+  const taskId = form.running?.taskId ?? leftRunning;
+  const task = useVideoExportTaskStatus(taskId);
+  const progress = exportProgressState(task.data);
   const cancel = useCancelVideoExport();
   const asking = useRef(false);
-  const ended = exportProgressLook(task.data?.status) !== 'generating';
+  const ended = progress.look !== 'generating';
 
   const showHistory = () => {
     setTab(1);
@@ -55,14 +62,19 @@ export function MangaToVideoScreen() {
   };
 
   const progressShown = Boolean(form.running) && form.running?.taskId !== hiddenTask;
+  // Away from its dialog, the export's progress stays on the screen.
+  const cardShown = taskId !== undefined && !progressShown && !ended;
 
-  // An export the user stepped away from is still followed; its end refreshes the history.
+  // An export the user stepped away from is still followed; its end refreshes the history. An end
+  // seen in the dialog is told there; one seen elsewhere is told by the app's banner.
   useEffect(() => {
-    if (!progressShown && form.running && ended) {
+    if (!taskId || !ended || !task.data) return;
+    settleVideoTask(taskId, progress.look, progressShown);
+    if (!progressShown) {
       form.setRunning(undefined);
       void queryClient.invalidateQueries({ queryKey: videoExportKeys.exportLists() });
     }
-  }, [progressShown, form, ended, queryClient]);
+  }, [taskId, ended, task.data, progress.look, progressShown, form, queryClient]);
 
   const finish = () => {
     form.setRunning(undefined);
@@ -92,6 +104,7 @@ export function MangaToVideoScreen() {
     if (!sure) return;
     try {
       await cancel.mutateAsync(running.taskId);
+      settleVideoTask(running.taskId, 'failed', true);
       form.setRunning(undefined);
     } catch {
       // The mutation's toast says why; the view stays and the task is still read.
@@ -155,6 +168,13 @@ export function MangaToVideoScreen() {
           </Tab>
         ))}
       </TabList>
+      {cardShown ? (
+        <ExportRunningCard
+          look={look}
+          title={form.running ? form.story?.title || t('video.videoExport') : t('video.videoExport')}
+          progress={progress}
+        />
+      ) : null}
       <View style={styles.screen}>{tab === 0 ? renderCreateTab() : renderHistoryTab()}</View>
       <ExportProgressModal
         visible={progressShown}

@@ -6,11 +6,13 @@ import {
   estimateMinutes,
   exportPercent,
   exportProgressLook,
+  exportProgressState,
   extractChapters,
   formatDuration,
   formatFileSize,
   maxSelectable,
   preselectVoice,
+  runningVideoTask,
   statusTone,
   toggleAll,
   toggleChapter,
@@ -136,6 +138,60 @@ describe('progress and history', () => {
   ])('status %p shows as %p on %p', (status, look, tone) => {
     expect(exportProgressLook(status)).toBe(look);
     expect(statusTone(status)).toBe(tone);
+  });
+
+  it.each([
+    ['no read yet', undefined, { look: 'generating', stage: 'pending', percent: null }],
+    ['a bad reply', 'oops', { look: 'generating', stage: 'pending', percent: null }],
+    [
+      'a share and a step',
+      { status: 'processing', progress: 0.25, current_step: 'Narrating' },
+      { look: 'generating', stage: 'processing', percent: 25, step: 'Narrating' },
+    ],
+    // No share of the work: the bar is indeterminate, named by the stage.
+    ['a stage alone', { status: 'processing' }, { look: 'generating', stage: 'processing', percent: null }],
+    [
+      'a share given as text',
+      { status: 'pending', progress: '0.5' },
+      { look: 'generating', stage: 'pending', percent: null },
+    ],
+    [
+      'an empty step',
+      { status: 'processing', progress: 0.6, current_step: '' },
+      { look: 'generating', stage: 'processing', percent: 60 },
+    ],
+    [
+      'an unknown status word',
+      { status: 'rendering', progress: 0.1 },
+      { look: 'generating', stage: 'processing', percent: 10 },
+    ],
+    [
+      'the end without a share',
+      { status: 'completed' },
+      { look: 'completed', stage: 'completed', percent: 100 },
+    ],
+    [
+      'a failure midway',
+      { status: 'failed', progress: 0.6, current_step: 'The video could not be rendered' },
+      { look: 'failed', stage: 'failed', percent: 60, step: 'The video could not be rendered' },
+    ],
+  ])('the progress of %s', (_name, task, state) => expect(exportProgressState(task)).toEqual(state));
+
+  it('follows the newest export the journal holds as running, and only a video one with its task', () => {
+    const entry = (kind: string, state: string, sentAt: number, taskId?: string) =>
+      ({ kind, state, sentAt, taskId }) as Parameters<typeof runningVideoTask>[0][number];
+    expect(
+      runningVideoTask([
+        entry('video', 'running', 1, 'vt-old'),
+        entry('video', 'running', 3, 'vt-new'),
+        entry('video', 'done', 5, 'vt-done'),
+        entry('translation', 'running', 6, 'tt-1'),
+        entry('video', 'sending', 7),
+      ]),
+    ).toBe('vt-new');
+    expect(runningVideoTask([entry('video', 'failed', 1, 'vt-1'), entry('video', 'unconfirmed', 2)])).toBe(
+      undefined,
+    );
   });
 
   it.each([
