@@ -123,12 +123,12 @@ export function PlainText({ style, children, ...rest }: RNTextProps & { ref?: Re
 }
 
 export const TEXT_VARIANTS = {
-  primary: (c: ThemeColors) => c.text,
-  secondary: (c: ThemeColors) => c.textSecondary,
-  muted: (c: ThemeColors) => c.textMuted,
+  primary: (c: ThemeColors) => c.comicText,
+  secondary: (c: ThemeColors) => c.comicTextMuted,
+  muted: (c: ThemeColors) => c.comicTextMuted,
   accent: (c: ThemeColors) => c.primary,
   // Each reads as text on its appearance's grounds.
-  error: (c: ThemeColors) => c.error,
+  error: (c: ThemeColors) => c.comicRedText,
   success: (c: ThemeColors) => c.success,
   warning: (c: ThemeColors) => c.warning,
 } as const;
@@ -192,7 +192,7 @@ export function Heading(props: TextComponentProps) {
   return <Text accessibilityRole="header" {...props} />;
 }
 
-type ColorKey = 'text' | 'textSecondary' | 'textMuted' | 'primary';
+type ColorKey = 'comicText' | 'comicTextMuted' | 'comicTextMuted' | 'primary';
 
 interface ScaleEntry {
   style: TextStyle;
@@ -202,23 +202,23 @@ interface ScaleEntry {
 export const TYPE_SCALE = {
   heading1: {
     style: { fontSize: 32, lineHeight: 40, fontWeight: '900', letterSpacing: -0.5 },
-    color: 'text',
+    color: 'comicText',
   },
   heading2: {
     style: { fontSize: 28, lineHeight: 36, fontWeight: '800', letterSpacing: -0.4 },
-    color: 'text',
+    color: 'comicText',
   },
   heading3: {
     style: { fontSize: 24, lineHeight: 32, fontWeight: '800', letterSpacing: -0.3 },
-    color: 'text',
+    color: 'comicText',
   },
-  heading4: { style: { fontSize: 20, lineHeight: 28, fontWeight: '700' }, color: 'text' },
-  heading5: { style: { fontSize: 18, lineHeight: 24, fontWeight: '700' }, color: 'text' },
-  heading6: { style: { fontSize: 16, lineHeight: 22, fontWeight: '700' }, color: 'text' },
-  body: { style: { fontSize: 15, lineHeight: 24 }, color: 'text' },
-  bodySmall: { style: { fontSize: 13, lineHeight: 20 }, color: 'textSecondary' },
-  label: { style: { fontSize: 13, lineHeight: 18, fontWeight: '700' }, color: 'text' },
-  caption: { style: { fontSize: 12, lineHeight: 16 }, color: 'textMuted' },
+  heading4: { style: { fontSize: 20, lineHeight: 28, fontWeight: '700' }, color: 'comicText' },
+  heading5: { style: { fontSize: 18, lineHeight: 24, fontWeight: '700' }, color: 'comicText' },
+  heading6: { style: { fontSize: 16, lineHeight: 22, fontWeight: '700' }, color: 'comicText' },
+  body: { style: { fontSize: 15, lineHeight: 24 }, color: 'comicText' },
+  bodySmall: { style: { fontSize: 13, lineHeight: 20 }, color: 'comicTextMuted' },
+  label: { style: { fontSize: 13, lineHeight: 18, fontWeight: '700' }, color: 'comicText' },
+  caption: { style: { fontSize: 12, lineHeight: 16 }, color: 'comicTextMuted' },
   link: { style: { fontWeight: '500' }, color: 'primary' },
 } as const satisfies Record<string, ScaleEntry>;
 
@@ -359,7 +359,7 @@ export function DisplayHeading({
   const scale = DISPLAY_SIZES[size] ?? DISPLAY_SIZES.md;
   return (
     <ScaledText
-      entry={{ style: { ...scale, fontWeight: '900' }, color: 'text' }}
+      entry={{ style: { ...scale, fontWeight: '900' }, color: 'comicText' }}
       accessibilityRole="header"
       {...props}
     />
@@ -388,7 +388,7 @@ export function AnimeTitle({
   ...rest
 }: TitleProps) {
   const { colors } = useAppTheme();
-  const shown = withCapitals(children, [{ fontSize, fontWeight, color: color ?? colors.text }, style]);
+  const shown = withCapitals(children, [{ fontSize, fontWeight, color: color ?? colors.comicText }, style]);
   return (
     <RNText
       accessibilityRole="header"
@@ -439,7 +439,7 @@ export function FeatureTitle({
   style?: StyleProp<TextStyle>;
 }) {
   const { colors, isDark } = useAppTheme();
-  const shown = withCapitals(children, [{ fontSize: 16, fontWeight: '600', color: colors.text }, style]);
+  const shown = withCapitals(children, [{ fontSize: 16, fontWeight: '600', color: colors.comicText }, style]);
   return (
     <View style={styles.featureRow}>
       <View style={[styles.featureDot, { backgroundColor: featureColor(colorScheme, isDark).color }]} />

@@ -56,7 +56,7 @@ export function FinishOptionsDialog({
           styles.choice,
           {
             borderColor: on ? colors.comicRed : colors.comicBorder,
-            backgroundColor: on ? `${colors.comicRed}1A` : 'transparent',
+            backgroundColor: on ? colors.comicRedTint : 'transparent',
           },
         ]}
       >

@@ -200,7 +200,7 @@ export function ChapterDetail({
         label={t('editor.deleteChapter')}
         onPress={onDelete}
         tone="dangerOutline"
-        icon={<Feather name="trash-2" size={16} color={colors.danger} />}
+        icon={<Feather name="trash-2" size={16} color={colors.comicRedText} />}
         testID="editor-delete-chapter"
       />
     </ScrollView>

@@ -49,7 +49,7 @@ export function OptionPicker({
     setOpen(false);
   };
 
-  const marked = { backgroundColor: `${colors.primary}1A` };
+  const marked = { backgroundColor: colors.primaryMuted };
   return (
     <View style={styles.wrap}>
       <Caption fontWeight="600">{label}</Caption>
@@ -58,21 +58,21 @@ export function OptionPicker({
         accessibilityRole="button"
         accessibilityState={{ expanded: open }}
         testID={testID}
-        style={[styles.button, { backgroundColor: colors.surfaceElevated, borderColor: colors.border }]}
+        style={[styles.button, { backgroundColor: colors.paper, borderColor: colors.hairline }]}
       >
-        <Text style={[styles.buttonText, { color: colors.text }]} numberOfLines={1}>
+        <Text style={[styles.buttonText, { color: colors.comicText }]} numberOfLines={1}>
           {pickerButtonText(value, options, getLabel, t('common.select'))}
         </Text>
         <Feather
           name="chevron-right"
           size={18}
-          color={colors.textMuted}
+          color={colors.comicTextMuted}
           style={open ? styles.turned : undefined}
         />
       </Tappable>
       {open ? (
         <View
-          style={[styles.list, { backgroundColor: colors.surfaceElevated, borderColor: colors.border }]}
+          style={[styles.list, { backgroundColor: colors.paper, borderColor: colors.hairline }]}
           testID={`${testID}-list`}
         >
           {options.map((entry) => {
@@ -86,7 +86,7 @@ export function OptionPicker({
                 testID={`${testID}-option-${entry}`}
                 style={[styles.row, chosen && marked]}
               >
-                <Text style={[styles.rowText, { color: chosen ? colors.primary : colors.text }]}>
+                <Text style={[styles.rowText, { color: chosen ? colors.primary : colors.comicText }]}>
                   {optionRowLabel(entry, getLabel)}
                 </Text>
                 {chosen ? <Feather name="check" size={16} color={colors.primary} /> : null}

@@ -207,7 +207,7 @@ export function PageDetail({
         label={t('editor.deletePage')}
         onPress={onDelete}
         tone="dangerOutline"
-        icon={<Feather name="trash-2" size={16} color={colors.danger} />}
+        icon={<Feather name="trash-2" size={16} color={colors.comicRedText} />}
         testID="editor-page-delete"
       />
 

@@ -102,8 +102,8 @@ it.each([
 
 it('colours credits as success and everything else as error', () => {
   expect(getIconTone({ amount: 1 })).toBe('success');
-  expect(getIconTone({ amount: 0 })).toBe('error');
-  expect(getIconTone({ amount: 'x' as unknown as number })).toBe('error');
+  expect(getIconTone({ amount: 0 })).toBe('comicRedText');
+  expect(getIconTone({ amount: 'x' as unknown as number })).toBe('comicRedText');
 });
 
 it.each(['light', 'dark'] as const)(
@@ -111,7 +111,7 @@ it.each(['light', 'dark'] as const)(
   (appearance) => {
     const colors = SEMANTIC[appearance];
     expect(getIconColor({ amount: 5 }, colors)).toBe(textColorOf(colors, 'success'));
-    expect(getIconColor({ amount: -5 }, colors)).toBe(textColorOf(colors, 'error'));
+    expect(getIconColor({ amount: -5 }, colors)).toBe(textColorOf(colors, 'comicRedText'));
   },
 );
 

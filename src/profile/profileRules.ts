@@ -103,10 +103,10 @@ export function getIcon(line: LedgerLine): string {
 }
 
 /** Palette colours of a ledger line: credits in the success colour, the rest in the error colour. */
-export type LedgerTone = 'success' | 'error' | 'comicGreen' | 'comicRed' | 'warning';
+export type LedgerTone = 'success' | 'comicRedText' | 'comicGreen' | 'comicRed' | 'warning';
 
 export const getIconTone = (line: LedgerLine): LedgerTone =>
-  isNumber(line.amount) && line.amount > 0 ? 'success' : 'error';
+  isNumber(line.amount) && line.amount > 0 ? 'success' : 'comicRedText';
 
 /** The colour a ledger row draws its icon, icon ground and amount in. */
 export const getIconColor = (line: LedgerLine, colors: Readonly<ThemeColors>): string =>

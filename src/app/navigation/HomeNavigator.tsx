@@ -23,7 +23,7 @@ export function HomeNavigator() {
       initialRouteName="HomeTab"
       tabBar={renderTabBar}
       screenLayout={focusedScreenOnly}
-      screenOptions={{ headerShown: false, lazy: true, sceneStyle: { backgroundColor: colors.background } }}
+      screenOptions={{ headerShown: false, lazy: true, sceneStyle: { backgroundColor: colors.comicPage } }}
     >
       {TAB_ROUTES.map((name) => (
         <Tab.Screen

@@ -46,7 +46,7 @@ export function RootNavigator() {
   const hasOnboarded = useAuthStore((s) => s.hasOnboarded);
   const resolvedTheme = useThemeStore((s) => s.resolvedTheme);
   const scheme = resolvedTheme === 'dark' ? 'dark' : 'light';
-  const background = SEMANTIC[scheme].background;
+  const background = SEMANTIC[scheme].comicPage;
 
   if (!hasHydrated) {
     return <SessionRestoring background={background} />;

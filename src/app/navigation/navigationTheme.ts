@@ -10,12 +10,12 @@ function build(base: Theme, appearance: Appearance): Theme {
     dark: appearance === 'dark',
     colors: {
       ...base.colors,
-      background: c.background,
-      card: c.surface,
-      text: c.text,
-      border: c.border,
+      background: c.comicPage,
+      card: c.paper,
+      text: c.comicText,
+      border: c.hairline,
       primary: c.primary,
-      notification: c.error,
+      notification: c.comicRedText,
     },
   };
 }

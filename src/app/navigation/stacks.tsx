@@ -57,10 +57,10 @@ export function ProfileStack() {
   const options = useMemo<NativeStackNavigationOptions>(
     () => ({
       ...STACK_SCREEN_OPTIONS,
-      headerStyle: { backgroundColor: colors.background },
-      headerTintColor: colors.text,
-      headerTitleStyle: { color: colors.text },
-      contentStyle: { backgroundColor: colors.background },
+      headerStyle: { backgroundColor: colors.comicPage },
+      headerTintColor: colors.comicText,
+      headerTitleStyle: { color: colors.comicText },
+      contentStyle: { backgroundColor: colors.comicPage },
     }),
     [colors],
   );

@@ -58,7 +58,7 @@ export function CharacterHero({
         </View>
       )}
       <LinearGradient
-        colors={[hexToRgba(colors.mediaInk, 0.55), 'transparent', 'transparent', colors.background]}
+        colors={[hexToRgba(colors.mediaInk, 0.55), 'transparent', 'transparent', colors.comicPage]}
         locations={[0, 0.3, 0.6, 1]}
         style={StyleSheet.absoluteFill}
         pointerEvents="none"

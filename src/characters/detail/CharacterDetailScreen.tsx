@@ -125,7 +125,7 @@ export function CharacterDetailScreen({ route, navigation }: Props) {
   const dash = <Text color={colors.comicTextMuted}>—</Text>;
 
   return (
-    <View style={[styles.screen, { backgroundColor: colors.background }]} testID="character-detail-screen">
+    <View style={[styles.screen, { backgroundColor: colors.comicPage }]} testID="character-detail-screen">
       <ScrollView contentContainerStyle={{ paddingBottom: insets.bottom + 32 }}>
         <CharacterHero
           character={character}

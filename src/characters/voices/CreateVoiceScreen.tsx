@@ -136,7 +136,7 @@ export function CreateVoiceScreen({ route, navigation }: Props) {
 
         {isEdit && !prefilled ? (
           <View style={styles.notice} testID="voice-form-load-failed">
-            <Body color={colors.error}>{t('voices.detail.voiceNotFound')}</Body>
+            <Body color={colors.comicRedText}>{t('voices.detail.voiceNotFound')}</Body>
           </View>
         ) : null}
 
@@ -166,8 +166,8 @@ export function CreateVoiceScreen({ route, navigation }: Props) {
                     style={[
                       styles.typeCard,
                       {
-                        borderColor: chosen ? option.color : colors.border,
-                        backgroundColor: chosen ? hexToRgba(option.color, 0.08) : colors.surface,
+                        borderColor: chosen ? option.color : colors.hairline,
+                        backgroundColor: chosen ? hexToRgba(option.color, 0.08) : colors.paper,
                       },
                       chosen ? ELEVATION.medium : ELEVATION.low,
                     ]}
@@ -177,8 +177,8 @@ export function CreateVoiceScreen({ route, navigation }: Props) {
                         <Ionicons name={option.icon as 'options'} size={22} color={colors.onPrimary} />
                       </LinearGradient>
                     ) : (
-                      <View style={[styles.typeIcon, { backgroundColor: colors.backgroundSubtle }]}>
-                        <Ionicons name={option.icon as 'options'} size={22} color={colors.textMuted} />
+                      <View style={[styles.typeIcon, { backgroundColor: colors.paperSubtle }]}>
+                        <Ionicons name={option.icon as 'options'} size={22} color={colors.comicTextMuted} />
                       </View>
                     )}
                     <View style={styles.flex}>
@@ -255,7 +255,7 @@ export function CreateVoiceScreen({ route, navigation }: Props) {
             <CardTitle icon="mic" text={t('voices.create.audioSample')} />
             <Tappable
               onPress={onPickSample}
-              style={[styles.upload, { borderColor: colors.border }]}
+              style={[styles.upload, { borderColor: colors.hairline }]}
               testID="voice-sample-pick"
             >
               <LinearGradient colors={[AMBER[400], AMBER[600]]} style={styles.uploadIcon}>

@@ -79,8 +79,8 @@ export function VoiceDetailScreen({ route, navigation }: Props) {
     return (
       <GradientOrbs>
         <View style={styles.center} testID="voice-not-found">
-          <Ionicons name="mic-off" size={64} color={colors.textMuted} />
-          <Body color={colors.textMuted}>{t('voices.detail.voiceNotFound')}</Body>
+          <Ionicons name="mic-off" size={64} color={colors.comicTextMuted} />
+          <Body color={colors.comicTextMuted}>{t('voices.detail.voiceNotFound')}</Body>
         </View>
       </GradientOrbs>
     );
@@ -138,7 +138,7 @@ export function VoiceDetailScreen({ route, navigation }: Props) {
                 <Ionicons
                   name={liked ? 'heart' : 'heart-outline'}
                   size={22}
-                  color={liked ? colors.primary : colors.text}
+                  color={liked ? colors.primary : colors.comicText}
                 />
               </GlassCard>
             </IconButton>
@@ -162,7 +162,7 @@ export function VoiceDetailScreen({ route, navigation }: Props) {
               <Ionicons name="mic" size={52} color={colors.onPrimary} />
             </LinearGradient>
             {/* Body text colour: the amber stops read too faint on the page. */}
-            <Text fontSize={28} fontWeight="800" color={colors.text} align="center" testID="voice-name">
+            <Text fontSize={28} fontWeight="800" color={colors.comicText} align="center" testID="voice-name">
               {voice.name}
             </Text>
           </Animated.View>
@@ -170,16 +170,16 @@ export function VoiceDetailScreen({ route, navigation }: Props) {
           <Card icon="information-circle-outline" title={t('voices.detail.details')}>
             <View style={styles.badges}>
               {/* The type's own amber is the tint; its words take the body colour, which reads on it. */}
-              <Tag text={t(style.labelKey)} color={colors.text} />
-              {voice.accent ? <Tag text={voice.accent} color={colors.textSecondary} /> : null}
-              {voice.age_range ? <Tag text={voice.age_range} color={colors.textSecondary} /> : null}
-              {voice.style ? <Tag text={voice.style} color={colors.textSecondary} icon /> : null}
+              <Tag text={t(style.labelKey)} color={colors.comicText} />
+              {voice.accent ? <Tag text={voice.accent} color={colors.comicTextMuted} /> : null}
+              {voice.age_range ? <Tag text={voice.age_range} color={colors.comicTextMuted} /> : null}
+              {voice.style ? <Tag text={voice.style} color={colors.comicTextMuted} icon /> : null}
             </View>
             {voice.description ? <Body marginTop={10}>{voice.description}</Body> : null}
             {voice.language ? (
               <View style={styles.language}>
-                <Ionicons name="language" size={16} color={colors.textMuted} />
-                <Caption color={colors.textSecondary}>{voice.language}</Caption>
+                <Ionicons name="language" size={16} color={colors.comicTextMuted} />
+                <Caption color={colors.comicTextMuted}>{voice.language}</Caption>
               </View>
             ) : null}
           </Card>
@@ -193,11 +193,15 @@ export function VoiceDetailScreen({ route, navigation }: Props) {
               ) : null
             }
           >
-            <View style={[styles.waveCard, { backgroundColor: colors.surfaceElevated }]}>
-              <WaveformBars playing={sample.playing} idleColor={colors.border} activeColor={colors.primary} />
+            <View style={[styles.waveCard, { backgroundColor: colors.paper }]}>
+              <WaveformBars
+                playing={sample.playing}
+                idleColor={colors.hairline}
+                activeColor={colors.primary}
+              />
             </View>
             <View style={styles.playerRow}>
-              <Caption color={colors.textSecondary} testID="voice-position">
+              <Caption color={colors.comicTextMuted} testID="voice-position">
                 {formatDuration(sampleUrl ? sample.currentTime : undefined)}
               </Caption>
               <IconButton
@@ -211,7 +215,7 @@ export function VoiceDetailScreen({ route, navigation }: Props) {
                   <Ionicons name={sample.playing ? 'pause' : 'play'} size={32} color={colors.onPrimary} />
                 </LinearGradient>
               </IconButton>
-              <Caption color={colors.textSecondary} testID="voice-duration">
+              <Caption color={colors.comicTextMuted} testID="voice-duration">
                 {formatDuration(sample.duration)}
               </Caption>
             </View>
@@ -225,10 +229,10 @@ export function VoiceDetailScreen({ route, navigation }: Props) {
           <Card icon="bar-chart" title={t('voices.detail.statistics')}>
             <View style={styles.stats}>
               <Stat value={voice.usage_count || 0} label={t('voices.detail.uses')} />
-              <View style={[styles.divider, { backgroundColor: colors.border }]} />
+              <View style={[styles.divider, { backgroundColor: colors.hairline }]} />
               {/* No field counts downloads yet. */}
               <Stat value={0} label={t('voices.detail.downloads')} />
-              <View style={[styles.divider, { backgroundColor: colors.border }]} />
+              <View style={[styles.divider, { backgroundColor: colors.hairline }]} />
               <Stat
                 value={like.data?.likes_count ?? 0}
                 label={t('voices.detail.likes')}
@@ -242,7 +246,7 @@ export function VoiceDetailScreen({ route, navigation }: Props) {
               variant="outline"
               size="lg"
               style={styles.flex}
-              leftIcon={<Ionicons name="create-outline" size={18} color={colors.text} />}
+              leftIcon={<Ionicons name="create-outline" size={18} color={colors.comicText} />}
               onPress={() => navigation.navigate('CreateVoice', { voiceId: voice.id })}
               testID="voice-edit"
             >
@@ -253,7 +257,7 @@ export function VoiceDetailScreen({ route, navigation }: Props) {
               size="lg"
               style={styles.flex}
               loading={remove.isPending}
-              leftIcon={<Ionicons name="trash-outline" size={18} color={colors.error} />}
+              leftIcon={<Ionicons name="trash-outline" size={18} color={colors.comicRedText} />}
               onPress={onDelete}
               testID="voice-delete"
             >
@@ -302,7 +306,7 @@ export function VoiceDetailScreen({ route, navigation }: Props) {
   function Stat({ value, label, testID }: { value: number; label: string; testID?: string }) {
     return (
       <View style={styles.stat} testID={testID}>
-        <Text fontSize={22} fontWeight="800" color={colors.text}>
+        <Text fontSize={22} fontWeight="800" color={colors.comicText}>
           {String(value)}
         </Text>
         <Caption>{label}</Caption>

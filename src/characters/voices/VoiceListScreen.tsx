@@ -201,26 +201,26 @@ const VoiceListItem = memo(function VoiceListItem({
                 {voice.name}
               </Heading6>
               <View style={[styles.typeBadge, { backgroundColor: hexToRgba(style.color, 0.15) }]}>
-                <Text fontSize={10} fontWeight="600" color={colors.text}>
+                <Text fontSize={10} fontWeight="600" color={colors.comicText}>
                   {t(style.labelKey)}
                 </Text>
               </View>
             </View>
             {voice.description ? (
-              <Caption numberOfLines={1} color={colors.textSecondary}>
+              <Caption numberOfLines={1} color={colors.comicTextMuted}>
                 {voice.description}
               </Caption>
             ) : null}
             <View style={styles.metaRow}>
               {voice.language ? (
-                <Caption fontSize={11} color={colors.textSecondary}>
+                <Caption fontSize={11} color={colors.comicTextMuted}>
                   {voice.language}
                 </Caption>
               ) : null}
               {voice.accent ? (
                 <>
-                  <View style={[styles.dot, { backgroundColor: colors.textMuted }]} />
-                  <Caption fontSize={11} color={colors.textSecondary}>
+                  <View style={[styles.dot, { backgroundColor: colors.comicTextMuted }]} />
+                  <Caption fontSize={11} color={colors.comicTextMuted}>
                     {voice.accent}
                   </Caption>
                 </>

@@ -190,7 +190,7 @@ describe('VoiceDetailScreen', () => {
     const name = await screen.findByTestId('voice-name');
     expect(name).toHaveTextContent('Narrator');
     const color = String(StyleSheet.flatten(name.props.style).color);
-    expect(contrastRatio(color, SEMANTIC[theme].background)).toBeGreaterThanOrEqual(4.5);
+    expect(contrastRatio(color, SEMANTIC[theme].comicPage)).toBeGreaterThanOrEqual(4.5);
     act(() => useThemeStore.setState({ resolvedTheme: before }));
   });
 

@@ -19,7 +19,7 @@ import { AnimatedProgressBar } from '../../design/components/AnimatedProgressBar
 import { haptic } from '../../design/haptics';
 import { Ionicons } from '../../design/icons';
 import { useAppTheme } from '../../design/theme/useAppTheme';
-import { hexToRgba, PALETTE } from '../../design/tokens/colors';
+import { hexToRgba, MARK } from '../../design/tokens/colors';
 import { TARGET_BOX } from '../../design/tokens/scale';
 import { bubbleKind, emotionEmoji, formatTimestamp } from './bubbleRules';
 import { renderMessageBody } from './messageText';
@@ -68,7 +68,7 @@ function UserBubble({ msg, showMeta }: MessageBubbleProps) {
       style={[
         styles.userBubble,
         {
-          backgroundColor: isDark ? PALETTE.violet[600] : PALETTE.violet[500],
+          backgroundColor: isDark ? MARK.violetDeep : MARK.violet,
           borderColor: colors.comicBorder,
         },
       ]}

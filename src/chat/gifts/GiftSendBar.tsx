@@ -10,7 +10,7 @@ import { MANGA_TYPE, RADIUS } from '../../design/comic/comicTokens';
 import { Ionicons } from '../../design/icons';
 import { MOTION } from '../../design/motion';
 import { useAppTheme } from '../../design/theme/useAppTheme';
-import { PALETTE } from '../../design/tokens/colors';
+import { MARK } from '../../design/tokens/colors';
 import { countText, type SendButtonState, type StatusLine } from './giftRules';
 import { artWell, GiftArt } from './GiftTiles';
 
@@ -54,7 +54,7 @@ export function GiftSendBarContent({
             {errorStatus(failed) === 402 ? t('chat.giftError') : errorText(failed, t('errors.generic'))}
           </Text>
         ) : line.kind === 'shortBy' ? (
-          <Text style={[MANGA_TYPE.caption, { color: PALETTE.coral[500] }]}>
+          <Text style={[MANGA_TYPE.caption, { color: MARK.coral }]}>
             {t('chat.gift.shortBy', { count: line.count })}
           </Text>
         ) : line.kind === 'balanceAfter' ? (
@@ -88,8 +88,8 @@ export function GiftSendBarContent({
               backgroundColor:
                 buttonState === 'sent'
                   ? isDark
-                    ? PALETTE.teal[400]
-                    : PALETTE.teal[600]
+                    ? MARK.tealBright
+                    : MARK.tealDeep
                   : buttonState === 'unaffordable'
                     ? colors.paperSubtle
                     : colors.comicRed,

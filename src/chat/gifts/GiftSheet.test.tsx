@@ -4,7 +4,7 @@ import { withSpring } from 'react-native-reanimated';
 
 import { sent, testQueryClient, type TestStub, withHookStub } from '../../test/hookTesting';
 import { categoryAccent, comicBorder, comicSurfaceSubtle } from '../../design/comic/comicTokens';
-import { hexToRgba, PALETTE } from '../../design/tokens/colors';
+import { hexToRgba, MARK } from '../../design/tokens/colors';
 import { renderWithProviders } from '../../test/render';
 import { GiftSheet } from './GiftSheet';
 
@@ -137,7 +137,7 @@ describe('GiftSheet', () => {
       { border: comicBorder(false), well: comicSurfaceSubtle(false) },
       { border: accent('blue').line, well: accent('blue').soft },
       { border: accent('violet').line, well: accent('violet').soft },
-      { border: hexToRgba(PALETTE.amber[500], 0.4), well: accent('amber').soft },
+      { border: hexToRgba(MARK.amber, 0.4), well: accent('amber').soft },
     ]);
     fireEvent.press(screen.getByTestId('gift-tile-4'));
     expect(looks()[3].border).toBe(accent('amber').base);
@@ -146,7 +146,7 @@ describe('GiftSheet', () => {
       categoryAccent('neutral', false).base,
       accent('blue').line,
       accent('violet').line,
-      hexToRgba(PALETTE.amber[500], 0.4),
+      hexToRgba(MARK.amber, 0.4),
     ]);
   });
 

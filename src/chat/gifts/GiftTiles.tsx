@@ -27,7 +27,7 @@ import {
 import { Ionicons } from '../../design/icons';
 import { MOTION, staggeredScaleUp } from '../../design/motion';
 import { useAppTheme } from '../../design/theme/useAppTheme';
-import { hexToRgba, PALETTE, type ThemeColors } from '../../design/tokens/colors';
+import { hexToRgba, type ThemeColors, MARK } from '../../design/tokens/colors';
 import { MIN_TARGET } from '../../design/tokens/scale';
 import { giftTier, tierAccent, countText } from './giftRules';
 
@@ -121,7 +121,7 @@ export function GridMessage({
   error?: boolean;
 }) {
   const { colors } = useAppTheme();
-  const tint = error ? PALETTE.coral[500] : giftAccent.base;
+  const tint = error ? MARK.coral : giftAccent.base;
   return (
     <View style={styles.message}>
       <View style={styles.messageIcon}>
@@ -167,7 +167,7 @@ export const GiftTile = memo(function GiftTile({
   const { t } = useTranslation();
   const tier = giftTier(gift.price);
   const acc = tierAccent(gift.price, isDark);
-  const amber = isDark ? PALETTE.amber[400] : PALETTE.amber[500];
+  const amber = isDark ? MARK.amberBright : MARK.amber;
   // A price above the balance, in the coral that reads on its tint.
   const short = categoryAccent('coral', isDark).strong;
   const legendaryLine = hexToRgba(amber, 0.4);
@@ -222,7 +222,7 @@ export const GiftTile = memo(function GiftTile({
         >
           {legendary ? (
             <LinearGradient
-              colors={[hexToRgba(PALETTE.amber[500], 0.12), hexToRgba(PALETTE.amber[500], 0.04)]}
+              colors={[hexToRgba(MARK.amber, 0.12), hexToRgba(MARK.amber, 0.04)]}
               style={StyleSheet.absoluteFill}
               pointerEvents="none"
             />
@@ -272,7 +272,7 @@ export const GiftTile = memo(function GiftTile({
               {
                 backgroundColor: affordable
                   ? colors.paperSubtle
-                  : hexToRgba(PALETTE.coral[500], isDark ? 0.15 : 0.08),
+                  : hexToRgba(MARK.coral, isDark ? 0.15 : 0.08),
               },
             ]}
           >

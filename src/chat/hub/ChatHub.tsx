@@ -121,8 +121,10 @@ export function ChatHub(props: ChatHubProps) {
         <View style={styles.emptyBar} />
         <View style={styles.center}>
           <ActivityIndicator size="large" color={colors.primary} />
-          <Text style={[styles.bold, { color: colors.text }]}>{creating?.name || t('chat.character')}</Text>
-          <Text style={{ color: colors.textMuted }}>{t('chat.creatingSession')}</Text>
+          <Text style={[styles.bold, { color: colors.comicText }]}>
+            {creating?.name || t('chat.character')}
+          </Text>
+          <Text style={{ color: colors.comicTextMuted }}>{t('chat.creatingSession')}</Text>
         </View>
       </View>
     );
@@ -146,11 +148,13 @@ export function ChatHub(props: ChatHubProps) {
         ) : null}
         {all.length > 0 ? (
           <View style={{ paddingHorizontal: sideInset }}>
-            <Text style={[styles.section, { color: colors.text }]}>{t('message.activeConversations')}</Text>
-            <View style={[styles.frame, { borderColor: colors.border, backgroundColor: colors.surface }]}>
+            <Text style={[styles.section, { color: colors.comicText }]}>
+              {t('message.activeConversations')}
+            </Text>
+            <View style={[styles.frame, { borderColor: colors.hairline, backgroundColor: colors.paper }]}>
               {all.map((session, index) => (
                 <View key={String(session.id)}>
-                  {index > 0 ? <View style={[styles.line, { backgroundColor: colors.border }]} /> : null}
+                  {index > 0 ? <View style={[styles.line, { backgroundColor: colors.hairline }]} /> : null}
                   <HubSessionRow session={session} index={index} onPress={selectSession} />
                 </View>
               ))}
@@ -158,7 +162,7 @@ export function ChatHub(props: ChatHubProps) {
           </View>
         ) : null}
         <View style={{ paddingHorizontal: sideInset }}>
-          <Text style={[styles.section, { color: colors.text }]}>{t('message.discoverCharacters')}</Text>
+          <Text style={[styles.section, { color: colors.comicText }]}>{t('message.discoverCharacters')}</Text>
           {characters.isError && !characters.data ? (
             <LoadFailure
               error={characters.error}
@@ -193,7 +197,7 @@ export function ChatHub(props: ChatHubProps) {
           onChangeText={props.onSearch}
           placeholder={t('chat.searchConversations')}
           accessibilityLabel={t('chat.searchConversations')}
-          leftIcon={<Ionicons name="search" size={18} color={colors.textMuted} />}
+          leftIcon={<Ionicons name="search" size={18} color={colors.comicTextMuted} />}
           rightIcon={
             props.search ? (
               <IconButton
@@ -202,7 +206,7 @@ export function ChatHub(props: ChatHubProps) {
                 onPress={() => props.onSearch('')}
                 style={styles.clear}
               >
-                <Ionicons name="close-circle" size={18} color={colors.textMuted} />
+                <Ionicons name="close-circle" size={18} color={colors.comicTextMuted} />
               </IconButton>
             ) : null
           }
@@ -239,7 +243,7 @@ const sessionKey = (session: ChatSession, index: number) =>
 /** The line between two conversations, one component for every row. */
 function RowLine() {
   const { colors } = useAppTheme();
-  return <View style={[styles.line, styles.indented, { backgroundColor: colors.border }]} />;
+  return <View style={[styles.line, styles.indented, { backgroundColor: colors.hairline }]} />;
 }
 
 function DiscoverRow({
@@ -265,8 +269,8 @@ function DiscoverRow({
         onPress={onToggle}
         style={styles.foldRow}
       >
-        <Text style={[styles.section, { color: colors.text }]}>{t('message.discoverCharacters')}</Text>
-        <Ionicons name={open ? 'chevron-up' : 'chevron-down'} size={18} color={colors.textMuted} />
+        <Text style={[styles.section, { color: colors.comicText }]}>{t('message.discoverCharacters')}</Text>
+        <Ionicons name={open ? 'chevron-up' : 'chevron-down'} size={18} color={colors.comicTextMuted} />
       </Tappable>
       {open ? (
         <Animated.View entering={FadeIn.duration(250)}>
@@ -301,7 +305,7 @@ function DiscoverRow({
                       </Text>
                     </View>
                   )}
-                  <Text numberOfLines={1} style={{ color: colors.text, fontSize: 12 }}>
+                  <Text numberOfLines={1} style={{ color: colors.comicText, fontSize: 12 }}>
                     {c.name}
                   </Text>
                 </Tappable>

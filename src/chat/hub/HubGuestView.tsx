@@ -77,13 +77,13 @@ function HubGuestViewInner({ requireAuth }: { requireAuth: (action?: () => void)
       <Animated.Text
         accessibilityRole="header"
         entering={FadeInDown.delay(200).duration(600)}
-        style={[styles.title, { color: colors.text }]}
+        style={[styles.title, { color: colors.comicText }]}
       >
         {capitals(t('chat.guestHeroTitle'))}
       </Animated.Text>
       <Animated.Text
         entering={FadeInDown.delay(300).duration(500)}
-        style={[styles.subtitle, { color: colors.textMuted }]}
+        style={[styles.subtitle, { color: colors.comicTextMuted }]}
       >
         {t('chat.guestHeroSubtitle')}
       </Animated.Text>
@@ -97,7 +97,7 @@ function HubGuestViewInner({ requireAuth }: { requireAuth: (action?: () => void)
         <Animated.View entering={FadeInDown.delay(500).duration(400)} style={styles.aiLine}>
           <Ionicons name="sparkles" size={18} color={colors.comicViolet} />
           <View style={[styles.aiBubble, { borderColor: colors.comicBorder }]}>
-            <Text style={[styles.aiText, { color: colors.text }]}>{t('chat.guestBubbleAI')}</Text>
+            <Text style={[styles.aiText, { color: colors.comicText }]}>{t('chat.guestBubbleAI')}</Text>
           </View>
         </Animated.View>
       </Animated.View>
@@ -111,8 +111,8 @@ function HubGuestViewInner({ requireAuth }: { requireAuth: (action?: () => void)
             <Ionicons name={feature.icon} size={20} color={textColorOf(colors, feature.color)} />
           </View>
           <View style={styles.featureText}>
-            <Text style={[styles.featureTitle, { color: colors.text }]}>{t(feature.title)}</Text>
-            <Text style={{ color: colors.textMuted }}>{t(feature.desc)}</Text>
+            <Text style={[styles.featureTitle, { color: colors.comicText }]}>{t(feature.title)}</Text>
+            <Text style={{ color: colors.comicTextMuted }}>{t(feature.desc)}</Text>
           </View>
         </Animated.View>
       ))}

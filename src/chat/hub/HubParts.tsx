@@ -61,16 +61,16 @@ export const HubSessionRow = memo(function HubSessionRow({
         <View style={styles.rowTop}>
           <Text
             numberOfLines={1}
-            style={[styles.rowName, { color: colors.text, fontWeight: active ? '800' : '600' }]}
+            style={[styles.rowName, { color: colors.comicText, fontWeight: active ? '800' : '600' }]}
           >
             {name}
           </Text>
-          <Text style={[styles.rowTime, { color: colors.textSecondary }]}>{sessionTime(session, t)}</Text>
+          <Text style={[styles.rowTime, { color: colors.comicTextMuted }]}>{sessionTime(session, t)}</Text>
         </View>
         <View style={styles.rowTop}>
           <Text
             numberOfLines={1}
-            style={[styles.preview, { color: colors.textSecondary, fontWeight: active ? '600' : '400' }]}
+            style={[styles.preview, { color: colors.comicTextMuted, fontWeight: active ? '600' : '400' }]}
           >
             {session.last_message_preview || t('message.startConversation')}
           </Text>
@@ -102,7 +102,7 @@ export const HubCharacterCard = memo(function HubCharacterCard({
   return (
     <Animated.View
       entering={entering}
-      style={[styles.card, { backgroundColor: colors.surface, borderColor: colors.border }]}
+      style={[styles.card, { backgroundColor: colors.paper, borderColor: colors.hairline }]}
     >
       <View style={styles.cardPicture}>
         {picture ? (
@@ -133,11 +133,11 @@ export const HubCharacterCard = memo(function HubCharacterCard({
         )}
       </View>
       <View style={styles.cardBody}>
-        <Text numberOfLines={1} style={[styles.cardName, { color: colors.text }]}>
+        <Text numberOfLines={1} style={[styles.cardName, { color: colors.comicText }]}>
           {character.name}
         </Text>
         {description ? (
-          <Text numberOfLines={1} style={{ color: colors.textSecondary, fontSize: 12 }}>
+          <Text numberOfLines={1} style={{ color: colors.comicTextMuted, fontSize: 12 }}>
             {description}
           </Text>
         ) : null}
@@ -161,7 +161,9 @@ export function HubTitle({ sideInset }: { sideInset: number }) {
   return (
     <View style={[styles.title, { paddingHorizontal: sideInset }]}>
       <View style={[styles.titleBar, { backgroundColor: colors.comicRed }]} />
-      <Heading style={[styles.titleText, { color: colors.text }]}>{capitals(t('message.title'))}</Heading>
+      <Heading style={[styles.titleText, { color: colors.comicText }]}>
+        {capitals(t('message.title'))}
+      </Heading>
     </View>
   );
 }

@@ -22,7 +22,7 @@ export function LoadFailure({
   return (
     <View style={styles.box} testID={testID}>
       <LoadErrorFrame onRetry={onRetry}>
-        <Text style={[styles.text, { color: colors.text }]}>
+        <Text style={[styles.text, { color: colors.comicText }]}>
           {errorText(error, t('errors.generic'), false)}
         </Text>
         <Tappable

@@ -1,19 +1,19 @@
 import type { ChatSession } from '../../core/types/chat';
 import type { Translate } from '../../core/i18n/keys';
-import { PALETTE } from '../../design/tokens/colors';
+import { MARK } from '../../design/tokens/colors';
 import { foldCase } from '../../core/i18n/casing';
 import { numberLocale } from '../../core/i18n/numbers';
 
 // Pastel tints of the palette ramps, one per name.
 export const HUB_AVATAR_COLORS = [
-  PALETTE.pink[200],
-  PALETTE.violet[200],
-  PALETTE.blue[300],
-  PALETTE.amber[200],
-  PALETTE.coral[200],
-  PALETTE.teal[200],
-  PALETTE.blue[200],
-  PALETTE.violet[100],
+  MARK.pinkPale,
+  MARK.violetPale,
+  MARK.blueLight,
+  MARK.amberPale,
+  MARK.coralPale,
+  MARK.tealPale,
+  MARK.bluePale,
+  MARK.violetWash,
 ] as const;
 
 /** Fewer than this many loaded conversations show the discovery view. */

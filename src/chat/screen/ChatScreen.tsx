@@ -170,7 +170,7 @@ export function ChatScreen({ navigation, route }: Props) {
         ) : (
           <View style={styles.center}>
             <ActivityIndicator size="large" color={colors.primary} />
-            <Text style={{ color: colors.textMuted }}>
+            <Text style={{ color: colors.comicTextMuted }}>
               {conversation.creating ? t('chat.creatingSession') : t('chat.loadingSessions')}
             </Text>
           </View>

@@ -49,11 +49,11 @@ function ChatSettingsPanelInner({
       opener={opener}
       testID="chat-settings"
       backdropTestID="settings-backdrop"
-      panelStyle={[styles.sheet, ELEVATION.high, { backgroundColor: colors.surface }]}
+      panelStyle={[styles.sheet, ELEVATION.high, { backgroundColor: colors.paper }]}
     >
-      <View style={[styles.handle, { backgroundColor: colors.border }]} />
+      <View style={[styles.handle, { backgroundColor: colors.hairline }]} />
       <View style={styles.header}>
-        <Heading style={[styles.heading, { color: colors.text }]}>{t('chat.settingsTitle')}</Heading>
+        <Heading style={[styles.heading, { color: colors.comicText }]}>{t('chat.settingsTitle')}</Heading>
         <IconButton
           variant="plain"
           accessibilityRole="button"
@@ -61,12 +61,12 @@ function ChatSettingsPanelInner({
           style={styles.close}
           onPress={onClose}
         >
-          <Ionicons name="close" size={22} color={colors.textMuted} />
+          <Ionicons name="close" size={22} color={colors.comicTextMuted} />
         </IconButton>
       </View>
       <View style={styles.sectionLabel}>
-        <Ionicons name="hardware-chip-outline" size={14} color={colors.textMuted} />
-        <Text style={[styles.label, { color: colors.textMuted }]}>{t('chat.aiModel')}</Text>
+        <Ionicons name="hardware-chip-outline" size={14} color={colors.comicTextMuted} />
+        <Text style={[styles.label, { color: colors.comicTextMuted }]}>{t('chat.aiModel')}</Text>
       </View>
       <View style={styles.chips} accessibilityRole="radiogroup" accessibilityLabel={t('chat.aiModel')}>
         {models.map((model) => {
@@ -90,15 +90,15 @@ function ChatSettingsPanelInner({
                       borderWidth: 1.5,
                     }
                   : {
-                      backgroundColor: colors.backgroundSubtle,
-                      borderColor: colors.border,
+                      backgroundColor: colors.paperSubtle,
+                      borderColor: colors.hairline,
                       borderWidth: 1,
                     },
               ]}
             >
               <Text
                 // The frame and fill mark the choice; the words keep the text colour, which reads on both.
-                style={{ color: colors.text, fontWeight: selected ? '600' : '400' }}
+                style={{ color: colors.comicText, fontWeight: selected ? '600' : '400' }}
               >
                 {model.label}
               </Text>
@@ -106,20 +106,20 @@ function ChatSettingsPanelInner({
           );
         })}
       </View>
-      <View style={[styles.separator, { backgroundColor: colors.border }]} />
+      <View style={[styles.separator, { backgroundColor: colors.hairline }]} />
       <View style={styles.sectionLabel}>
-        <Ionicons name={hasVoice ? 'mic' : 'mic-off'} size={14} color={colors.textMuted} />
-        <Text style={[styles.label, { color: colors.textMuted }]}>{t('chat.voiceLabel')}</Text>
+        <Ionicons name={hasVoice ? 'mic' : 'mic-off'} size={14} color={colors.comicTextMuted} />
+        <Text style={[styles.label, { color: colors.comicTextMuted }]}>{t('chat.voiceLabel')}</Text>
       </View>
       {hasVoice ? (
         <View style={styles.voiceRow}>
           <View style={[styles.dot, { backgroundColor: colors.success }]} />
-          <Text style={{ color: colors.text }}>{voiceStatus?.voice_name}</Text>
+          <Text style={{ color: colors.comicText }}>{voiceStatus?.voice_name}</Text>
         </View>
       ) : (
         <View style={styles.voiceRow}>
-          <Ionicons name="mic-off" size={14} color={colors.textMuted} />
-          <Text style={{ color: colors.textMuted }}>{t('chat.noVoiceConfigured')}</Text>
+          <Ionicons name="mic-off" size={14} color={colors.comicTextMuted} />
+          <Text style={{ color: colors.comicTextMuted }}>{t('chat.noVoiceConfigured')}</Text>
         </View>
       )}
     </Dialog>

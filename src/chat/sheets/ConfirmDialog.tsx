@@ -50,28 +50,28 @@ export function ConfirmDialog({
       opener={opener}
       testID={testID}
       backdropTestID={testID ? `${testID}-overlay` : undefined}
-      panelStyle={[styles.sheet, { backgroundColor: colors.surface }]}
+      panelStyle={[styles.sheet, { backgroundColor: colors.paper }]}
     >
-      <View style={[styles.handle, { backgroundColor: colors.borderSubtle }]} />
+      <View style={[styles.handle, { backgroundColor: colors.hairline }]} />
       {icon ? <View style={styles.icon}>{icon}</View> : null}
-      <Heading style={[styles.title, { color: colors.text }]}>{title}</Heading>
-      <Text style={[styles.description, { color: colors.textMuted }]}>{description}</Text>
+      <Heading style={[styles.title, { color: colors.comicText }]}>{title}</Heading>
+      <Text style={[styles.description, { color: colors.comicTextMuted }]}>{description}</Text>
       <Tappable
         accessibilityRole="button"
         onPress={() => {
           onConfirm();
           onOpenChange(false);
         }}
-        style={[styles.button, { backgroundColor: destructive ? colors.error : colors.primary }]}
+        style={[styles.button, { backgroundColor: destructive ? colors.comicRedText : colors.primary }]}
       >
         <Text style={[styles.confirmLabel, { color: colors.onPrimary }]}>{confirmLabel}</Text>
       </Tappable>
       <Tappable
         accessibilityRole="button"
         onPress={close}
-        style={[styles.button, styles.cancel, { borderColor: colors.border }]}
+        style={[styles.button, styles.cancel, { borderColor: colors.hairline }]}
       >
-        <Text style={[styles.cancelLabel, { color: colors.textSecondary }]}>
+        <Text style={[styles.cancelLabel, { color: colors.comicTextMuted }]}>
           {cancelLabel ?? t('common.cancel')}
         </Text>
       </Tappable>

@@ -34,10 +34,10 @@ export function RenameDialog({ initialTitle, onCancel, onSave, opener }: RenameD
       holdBackdrop
       opener={opener}
       testID="rename-dialog"
-      panelStyle={[styles.card, { backgroundColor: colors.surface }]}
+      panelStyle={[styles.card, { backgroundColor: colors.paper }]}
     >
-      <Heading style={[styles.title, { color: colors.text }]}>{t('chat.renameConversation')}</Heading>
-      <Text style={[styles.message, { color: colors.textMuted }]}>{t('chat.renameDescription')}</Text>
+      <Heading style={[styles.title, { color: colors.comicText }]}>{t('chat.renameConversation')}</Heading>
+      <Text style={[styles.message, { color: colors.comicTextMuted }]}>{t('chat.renameDescription')}</Text>
       <Input
         testID="rename-input"
         accessibilityLabel={t('chat.renameConversation')}
@@ -47,7 +47,7 @@ export function RenameDialog({ initialTitle, onCancel, onSave, opener }: RenameD
       />
       <View style={styles.buttons}>
         <Tappable accessibilityRole="button" onPress={onCancel} style={styles.button}>
-          <Text style={{ color: colors.textSecondary }}>{t('common.cancel')}</Text>
+          <Text style={{ color: colors.comicTextMuted }}>{t('common.cancel')}</Text>
         </Tappable>
         <Tappable
           accessibilityRole="button"

@@ -6,7 +6,7 @@ import { Tappable } from '../../design/pressable';
 import { HalftoneOverlay } from '../../design/comic';
 import { COMIC_SHADOW, RADIUS } from '../../design/comic/comicTokens';
 import { Ionicons } from '../../design/icons';
-import { PALETTE } from '../../design/tokens/colors';
+import { MARK } from '../../design/tokens/colors';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import { inkOn } from '../../design/tokens/contrast';
 import { Text } from '../../design/typography';
@@ -29,7 +29,7 @@ export function LeaderboardBanner({
   return (
     <Tappable onPress={onPress} testID="board-leaderboard" accessibilityRole="button">
       <LinearGradient
-        colors={[PALETTE.amber[200], PALETTE.amber[500]]}
+        colors={[MARK.amberPale, MARK.amber]}
         start={{ x: 0, y: 0 }}
         end={{ x: 1, y: 1 }}
         style={[styles.leaderCard, { borderColor: colors.ink }]}

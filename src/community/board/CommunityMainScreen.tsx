@@ -26,7 +26,7 @@ import { categoryAccent, RADIUS } from '../../design/comic/comicTokens';
 import { AppFlatList, LoadErrorFrame } from '../../design/empty';
 import { MangaHeader } from '../../design/header';
 import { Ionicons } from '../../design/icons';
-import { PALETTE } from '../../design/tokens/colors';
+import { MARK } from '../../design/tokens/colors';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import { Heading, Text } from '../../design/typography';
 import { useAuthGate } from '../../shell/auth/useAuthGate';
@@ -136,12 +136,12 @@ export function CommunityMainScreen({ navigation }: Props) {
   const header = useMemo(() => {
     const actions = [
       { key: 'create', icon: 'add', color: colors.comicRed, onPress: createTopic },
-      { key: 'saved', icon: 'bookmark', color: PALETTE.amber[700], onPress: () => openFiltered('saved') },
-      { key: 'mine', icon: 'person', color: PALETTE.coral[500], onPress: () => openFiltered('mine') },
+      { key: 'saved', icon: 'bookmark', color: MARK.amberDark, onPress: () => openFiltered('saved') },
+      { key: 'mine', icon: 'person', color: MARK.coral, onPress: () => openFiltered('mine') },
       {
         key: 'following',
         icon: 'people',
-        color: PALETTE.violet[500],
+        color: MARK.violet,
         onPress: () => openFiltered('following'),
       },
     ] as const;

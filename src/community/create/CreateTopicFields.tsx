@@ -12,7 +12,7 @@ import { Input } from '../../design/inputs';
 import { Tappable } from '../../design/pressable';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import { inkOn } from '../../design/tokens/contrast';
-import { hexToRgba, PALETTE } from '../../design/tokens/colors';
+import { hexToRgba, MARK } from '../../design/tokens/colors';
 import { MIN_TARGET, TARGET_BOX } from '../../design/tokens/scale';
 import { Text } from '../../design/typography';
 import { type AttachedStoryPick, canAddTag, MAX_TOPIC_IMAGES, TAG_MAX } from './createTopicRules';
@@ -159,7 +159,7 @@ export function StoryField(props: {
           <MiniButton
             label={t('community.discussions.create.pickStory')}
             icon="link"
-            color={PALETTE.violet[500]}
+            color={MARK.violet}
             onPress={() => props.onPick(pickButton.current)}
             testID="create-pick-story"
             ref={pickButton}
@@ -213,7 +213,7 @@ export function TagsField(props: {
   const { colors } = useAppTheme();
   const muted = colors.comicTextMuted;
   const addable = canAddTag(props.tags, props.input);
-  const plusFill = addable ? colors.comicRed : PALETTE.neutral[400];
+  const plusFill = addable ? colors.comicRed : MARK.greyBright;
   return (
     <>
       <Label
@@ -258,9 +258,9 @@ export function TagsField(props: {
               style={styles.chipTarget}
               accessibilityLabel={t('community.discussions.a11y.removeTag', { name: `#${tag}` })}
             >
-              <View style={[styles.chip, { borderColor: colors.danger }]}>
-                <Text style={{ color: colors.danger }}>{`#${tag}`}</Text>
-                <Ionicons name="close" size={12} color={colors.danger} />
+              <View style={[styles.chip, { borderColor: colors.comicRedText }]}>
+                <Text style={{ color: colors.comicRedText }}>{`#${tag}`}</Text>
+                <Ionicons name="close" size={12} color={colors.comicRedText} />
               </View>
             </Tappable>
           ))}

@@ -10,7 +10,7 @@ import { Input, TextArea } from '../../design/inputs';
 import { Tappable } from '../../design/pressable';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import { inkOn } from '../../design/tokens/contrast';
-import { hexToRgba, PALETTE } from '../../design/tokens/colors';
+import { hexToRgba, MARK } from '../../design/tokens/colors';
 import { MIN_TARGET } from '../../design/tokens/scale';
 import { Text } from '../../design/typography';
 import type { CommunityStackParamList } from '../../shell/navigation/routes';
@@ -35,14 +35,14 @@ export function CreateTopicScreen({ navigation, route }: Props) {
   const { t } = useTranslation();
   const { colors, isDark } = useAppTheme();
   // Info text on the blue tint: the deep blue reads on light paper, the palette's blue on dark.
-  const infoText = isDark ? colors.tertiary : PALETTE.blue[700];
+  const infoText = isDark ? colors.tertiary : MARK.blueDark;
   const form = useCreateTopicForm(navigation, route.key);
   const [pickerOpen, setPickerOpen] = useState(false);
   const [sheetOpen, setSheetOpen] = useState(false);
   const categoryOpener = useRef<View>(null);
   const pickerOpener = useRef<View>(null);
   const { busy, canSubmit, uploading } = form;
-  const submitFill = canSubmit || busy ? colors.comicRed : PALETTE.neutral[400];
+  const submitFill = canSubmit || busy ? colors.comicRed : MARK.greyBright;
   const row = categoryRow(form.category);
   const accent = categoryAccent(row.ramp, isDark);
   const text = colors.comicText;

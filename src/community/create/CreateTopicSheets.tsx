@@ -41,7 +41,7 @@ export function CategorySheet(props: {
       panelStyle={[styles.sheet, { backgroundColor: colors.paper }]}
       testID="category-sheet"
     >
-      <View style={[styles.handle, { backgroundColor: colors.textMuted }]} />
+      <View style={[styles.handle, { backgroundColor: colors.comicTextMuted }]} />
       <Heading style={[styles.sheetTitle, { color: colors.comicText }]}>
         {t('community.discussions.create.selectCategory')}
       </Heading>

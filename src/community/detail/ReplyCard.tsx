@@ -24,7 +24,7 @@ export const ReplyCard = memo(function ReplyCard(props: {
   const { reply } = props;
   const muted = colors.comicTextMuted;
   // Red as small text on paper: `danger` keeps 4.5:1 in both appearances, the comic red not on dark.
-  const likeColour = reply.isLiked ? colors.danger : muted;
+  const likeColour = reply.isLiked ? colors.comicRedText : muted;
   const iconSize = props.onDelete ? 14 : 17;
   return (
     <View

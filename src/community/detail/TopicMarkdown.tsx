@@ -113,7 +113,7 @@ export class SafeMarkdownRenderer extends Renderer {
 }
 
 export function markdownStyles(colors: Readonly<ThemeColors>): MarkedStyles {
-  const markdownLink: TextStyle = { color: colors.danger, textDecorationLine: 'underline' };
+  const markdownLink: TextStyle = { color: colors.comicRedText, textDecorationLine: 'underline' };
   const text = colors.comicText;
   const code = {
     fontFamily: 'monospace',

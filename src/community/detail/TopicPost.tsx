@@ -82,7 +82,7 @@ export function TopicPost(props: TopicPostProps) {
                 followed && { backgroundColor: colors.comicRed },
               ]}
             >
-              <Text style={[styles.followText, { color: followed ? colors.onPrimary : colors.danger }]}>
+              <Text style={[styles.followText, { color: followed ? colors.onPrimary : colors.comicRedText }]}>
                 {t(
                   followed ? 'community.discussions.detail.following' : 'community.discussions.detail.follow',
                 )}
@@ -146,7 +146,7 @@ export function TopicPost(props: TopicPostProps) {
       {topic.tags.length > 0 ? (
         <View style={styles.tags}>
           {topic.tags.map((tag) => (
-            <Text key={tag} style={[styles.tag, { color: colors.danger }]}>{`#${tag}`}</Text>
+            <Text key={tag} style={[styles.tag, { color: colors.comicRedText }]}>{`#${tag}`}</Text>
           ))}
         </View>
       ) : null}
@@ -164,10 +164,10 @@ export function TopicPost(props: TopicPostProps) {
           <Ionicons
             name={topic.isLiked ? 'heart' : 'heart-outline'}
             size={20}
-            color={topic.isLiked ? colors.danger : muted}
+            color={topic.isLiked ? colors.comicRedText : muted}
           />
           <Text
-            style={[styles.count, { color: topic.isLiked ? colors.danger : muted }]}
+            style={[styles.count, { color: topic.isLiked ? colors.comicRedText : muted }]}
             testID="topic-like-count"
           >
             {String(topic.likeCount)}

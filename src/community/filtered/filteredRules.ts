@@ -1,4 +1,4 @@
-import { PALETTE } from '../../design/tokens/colors';
+import { MARK } from '../../design/tokens/colors';
 import type { Topic, TopicListParams } from '../board/boardTypes';
 
 export type FilterName = 'saved' | 'mine' | 'following';
@@ -11,9 +11,9 @@ interface FilterConfig {
 }
 
 export const FILTERS: Readonly<Record<FilterName, FilterConfig>> = {
-  saved: { icon: 'bookmark', accent: PALETTE.amber[500], params: { saved: true } },
-  mine: { icon: 'person', accent: PALETTE.coral[500], params: { mine: true } },
-  following: { icon: 'people', accent: PALETTE.violet[500] },
+  saved: { icon: 'bookmark', accent: MARK.amber, params: { saved: true } },
+  mine: { icon: 'person', accent: MARK.coral, params: { mine: true } },
+  following: { icon: 'people', accent: MARK.violet },
 };
 
 export function filterOf(param: unknown): FilterName {

@@ -8,7 +8,7 @@ import { normalizeImageUrl } from '../../core/media';
 import { HalftoneOverlay } from '../../design/comic';
 import { RADIUS } from '../../design/comic/comicTokens';
 import { Ionicons } from '../../design/icons';
-import { PALETTE } from '../../design/tokens/colors';
+import { MARK } from '../../design/tokens/colors';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import { inkOn } from '../../design/tokens/contrast';
 import { Text } from '../../design/typography';
@@ -18,7 +18,7 @@ import { formatStat, initialLetter, type LeaderboardRow, MEDALS } from './leader
 type IconName = React.ComponentProps<typeof Ionicons>['name'];
 const PODIUM_SLOT_MAX = 100;
 /** The gold of the podium and the champion's band. */
-export const GOLD = [PALETTE.amber[200], PALETTE.amber[500]] as const;
+export const GOLD = [MARK.amberPale, MARK.amber] as const;
 
 function Avatar({
   row,

@@ -11,7 +11,7 @@ import { ErrorState } from '../../design/empty';
 import { RADIUS } from '../../design/comic/comicTokens';
 import { MangaHeader } from '../../design/header';
 import { Ionicons } from '../../design/icons';
-import { hexToRgba, PALETTE } from '../../design/tokens/colors';
+import { hexToRgba, MARK } from '../../design/tokens/colors';
 import { MIN_TARGET } from '../../design/tokens/scale';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import { Text } from '../../design/typography';
@@ -137,8 +137,8 @@ export function LeaderboardScreen({ route, navigation }: Props) {
             </View>
           ) : (
             <View style={styles.empty} testID="leaderboard-empty">
-              <View style={[styles.emptyDisc, { backgroundColor: hexToRgba(PALETTE.amber[500], 0.15) }]}>
-                <Ionicons name="trophy-outline" size={34} color={PALETTE.amber[500]} />
+              <View style={[styles.emptyDisc, { backgroundColor: hexToRgba(MARK.amber, 0.15) }]}>
+                <Ionicons name="trophy-outline" size={34} color={MARK.amber} />
               </View>
               <Text style={{ color: colors.comicTextMuted }}>
                 {t('community.discussions.leaderboard.empty')}
@@ -242,7 +242,7 @@ const styles = StyleSheet.create({
   podiumRow: { flexDirection: 'row', justifyContent: 'space-around', alignItems: 'flex-end' },
   gap: { gap: 8 },
   sectionHead: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  bar: { width: 4, height: 16, borderRadius: 2, backgroundColor: PALETTE.amber[500] },
+  bar: { width: 4, height: 16, borderRadius: 2, backgroundColor: MARK.amber },
   sectionTitle: { flex: 1, fontWeight: '900', fontSize: 15 },
   listCard: { borderWidth: 1.5, borderRadius: RADIUS.lg, paddingHorizontal: 10 },
 });

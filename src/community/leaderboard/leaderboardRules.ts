@@ -5,7 +5,7 @@ import type {
   LeaderboardStoryEntry,
 } from '../board/boardTypes';
 import { NO_AUTHOR } from '../board/boardRecords';
-import { PALETTE } from '../../design/tokens/colors';
+import { MARK } from '../../design/tokens/colors';
 import { capitals } from '../../core/i18n/casing';
 
 export type LeaderboardTab = 'story' | 'character' | 'creator';
@@ -28,7 +28,7 @@ export interface LeaderboardRow {
 }
 
 // Gold, silver and bronze.
-export const MEDALS = [PALETTE.amber[400], PALETTE.neutral[300], PALETTE.amber[600]] as const;
+export const MEDALS = [MARK.amberBright, MARK.greyLight, MARK.amberDeep] as const;
 
 export function safeAuthor(name: string | undefined | null, fallback: string): string {
   if (typeof name !== 'string' || name.trim() === '' || name === NO_AUTHOR) return fallback;

@@ -2,7 +2,7 @@ import { ownEntry } from '../../core/ownKey';
 import { nameOf } from '../../core/readers';
 import type { AppNotification } from '../../core/types/community';
 import type { Translate } from '../../core/i18n/keys';
-import { hexToRgba, PALETTE, type ThemeColors } from '../../design/tokens/colors';
+import { hexToRgba, type ThemeColors, MARK } from '../../design/tokens/colors';
 
 export interface NotifConfig {
   icon: string;
@@ -45,7 +45,7 @@ const amber: Hue = (c) => c.comicYellowText;
 // The tint is the colour at 12 % (10 % for system notices).
 const CONFIG: Readonly<Record<NotificationType, NotifLook>> = {
   like: entry('heart', red),
-  comment: entry('chatbubble', () => PALETTE.teal[600]),
+  comment: entry('chatbubble', () => MARK.tealDeep),
   reply: entry('arrow-undo', violet),
   follow: entry('person-add', blue),
   mention: entry('at', amber),
@@ -54,7 +54,7 @@ const CONFIG: Readonly<Record<NotificationType, NotifLook>> = {
   notifier_promo: entry('megaphone', amber),
   notifier_recommend: entry('sparkles', violet),
   notifier_chat_suggest: entry('chatbubbles', blue),
-  notifier_affection: entry('heart', () => PALETTE.pink[500]),
+  notifier_affection: entry('heart', () => MARK.pink),
   notifier_idle_reengage: entry('hand-right', (c) => c.success),
 };
 

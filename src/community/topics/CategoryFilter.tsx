@@ -34,7 +34,7 @@ export function CategoryFilter({ value, onChange }: { value: string; onChange: (
                   styles.chip,
                   selected
                     ? [{ backgroundColor: fill, borderColor: fill }, COMIC_SHADOW_SM]
-                    : { backgroundColor: colors.paperSubtle, borderColor: `${colors.comicTextMuted}55` },
+                    : { backgroundColor: colors.paperSubtle, borderColor: colors.comicBorderSubtle },
                 ]}
               >
                 <Ionicons name={chip.icon as IconName} size={14} color={ink} />

@@ -13,7 +13,7 @@ import { useTextScale } from '../../design/a11y/useTextScale';
 import { categoryAccent, RADIUS } from '../../design/comic/comicTokens';
 import { Ionicons } from '../../design/icons';
 import { Image } from '../../design/image/Image';
-import { hexToRgba, PALETTE } from '../../design/tokens/colors';
+import { hexToRgba, MARK } from '../../design/tokens/colors';
 import { TARGET_BOX } from '../../design/tokens/scale';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import { Text } from '../../design/typography';
@@ -53,7 +53,7 @@ export const TopicCard = memo(function TopicCard({ topic, onPress, onLike }: Top
   const textScale = useTextScale();
   const preview = useMemo(() => (topic.content ? previewText(topic.content) : ''), [topic.content]);
   // Red as small text on paper: `danger` keeps 4.5:1 in both appearances.
-  const likeColour = topic.isLiked ? colors.danger : muted;
+  const likeColour = topic.isLiked ? colors.comicRedText : muted;
   const name = topic.author.name || 'Anonymous';
   const likes = formatCount(topic.likeCount);
 
@@ -82,7 +82,7 @@ export const TopicCard = memo(function TopicCard({ topic, onPress, onLike }: Top
             <View style={styles.spacer} />
             {topic.isPinned ? (
               <View
-                style={[styles.badge, { backgroundColor: PALETTE.amber[700] }]}
+                style={[styles.badge, { backgroundColor: MARK.amberDark }]}
                 accessible
                 accessibilityRole="image"
                 accessibilityLabel={t('community.discussions.topic.pinned')}

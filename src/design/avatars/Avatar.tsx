@@ -81,7 +81,7 @@ export function Avatar({
       style={[
         styles.clip,
         circle,
-        { backgroundColor: colors.backgroundSubtle },
+        { backgroundColor: colors.paperSubtle },
         bordered && !gradientBorder && { borderWidth: 2, borderColor: colors.primary },
       ]}
     >
@@ -103,7 +103,7 @@ export function Avatar({
           <View
             style={[
               styles.center,
-              { width: gap, height: gap, borderRadius: gap / 2, backgroundColor: colors.background },
+              { width: gap, height: gap, borderRadius: gap / 2, backgroundColor: colors.comicPage },
             ]}
           >
             {avatar}

@@ -26,8 +26,8 @@ describe('StatusBadge', () => {
     useThemeStore.setState({ resolvedTheme: 'dark' });
     render(<StatusBadge status="archived" />);
     const label = StyleSheet.flatten(screen.getByText('Archived').props.style);
-    expect(label.color).toBe(SEMANTIC.dark.text);
-    expect(pillOf('Archived').backgroundColor).toBe(SEMANTIC.dark.surface);
+    expect(label.color).toBe(SEMANTIC.dark.comicText);
+    expect(pillOf('Archived').backgroundColor).toBe(SEMANTIC.dark.paper);
   });
 
   it('pulses only while generating', () => {

@@ -25,8 +25,8 @@ describe('getBadgeLook', () => {
     ['dark', dark],
   ])('keeps the outline label readable in %s mode', (_mode, colors) => {
     const look = getBadgeLook('outline', colors);
-    expect(look.color).toBe(colors.text);
-    expect(look.backgroundColor).toBe(colors.surface);
+    expect(look.color).toBe(colors.comicText);
+    expect(look.backgroundColor).toBe(colors.paper);
     expect(look.backgroundColor).not.toBe(look.color);
   });
 

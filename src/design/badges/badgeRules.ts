@@ -28,17 +28,17 @@ export interface BadgeLook {
 
 type BadgeColors = Pick<
   ThemeColors,
-  | 'backgroundSubtle'
-  | 'border'
-  | 'textSecondary'
+  | 'paperSubtle'
+  | 'hairline'
+  | 'comicTextMuted'
   | 'primary'
   | 'secondaryMuted'
   | 'secondary'
   | 'success'
   | 'warning'
-  | 'error'
-  | 'surface'
-  | 'text'
+  | 'comicRedText'
+  | 'paper'
+  | 'comicText'
 >;
 
 /**
@@ -59,7 +59,7 @@ export function getBadgeLook(variant: string | undefined, colors: BadgeColors): 
       return {
         backgroundColor: colors.secondaryMuted,
         borderWidth: 1,
-        borderColor: colors.border,
+        borderColor: colors.hairline,
         color: colors.secondary,
       };
     case 'success':
@@ -81,14 +81,14 @@ export function getBadgeLook(variant: string | undefined, colors: BadgeColors): 
         backgroundColor: 'rgba(239,68,68,0.15)',
         borderWidth: 1,
         borderColor: 'rgba(239,68,68,0.5)',
-        color: colors.error,
+        color: colors.comicRedText,
       };
     case 'outline':
       return {
-        backgroundColor: colors.surface,
+        backgroundColor: colors.paper,
         borderWidth: 1.5,
-        borderColor: colors.border,
-        color: colors.text,
+        borderColor: colors.hairline,
+        color: colors.comicText,
       };
     case 'outlinePrimary':
       return {
@@ -99,10 +99,10 @@ export function getBadgeLook(variant: string | undefined, colors: BadgeColors): 
       };
     default:
       return {
-        backgroundColor: colors.backgroundSubtle,
+        backgroundColor: colors.paperSubtle,
         borderWidth: 1,
-        borderColor: colors.border,
-        color: colors.textSecondary,
+        borderColor: colors.hairline,
+        color: colors.comicTextMuted,
       };
   }
 }
@@ -132,7 +132,7 @@ export const STATUS_BADGE_CONFIG: Readonly<Record<string, StatusBadgeEntry>> = {
     label: 'Draft',
     variant: 'default',
     pulse: false,
-    icon: { glyph: 'edit-2', color: 'textSecondary' },
+    icon: { glyph: 'edit-2', color: 'comicTextMuted' },
   },
   published: {
     label: 'Published',
@@ -150,7 +150,7 @@ export const STATUS_BADGE_CONFIG: Readonly<Record<string, StatusBadgeEntry>> = {
     label: 'Archived',
     variant: 'outline',
     pulse: false,
-    icon: { glyph: 'archive', color: 'text' },
+    icon: { glyph: 'archive', color: 'comicText' },
   },
   generating: {
     label: 'Generating',

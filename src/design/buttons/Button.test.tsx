@@ -76,8 +76,8 @@ describe('Button', () => {
     render(<Button variant="secondary">Cancel</Button>);
     const label = StyleSheet.flatten(screen.getByText('Cancel').props.style);
     const box = StyleSheet.flatten(screen.getByRole('button', { name: 'Cancel' }).props.style);
-    expect(label.color).toBe(SEMANTIC.dark.text);
-    expect(box.backgroundColor).toBe(SEMANTIC.dark.surface);
+    expect(label.color).toBe(SEMANTIC.dark.comicText);
+    expect(box.backgroundColor).toBe(SEMANTIC.dark.paper);
   });
 
   it('draws a non-text child unchanged', () => {

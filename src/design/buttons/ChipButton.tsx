@@ -61,14 +61,14 @@ export function ChipButton({
             },
             selected
               ? { backgroundColor: selectedColor, borderWidth: 1, borderColor: selectedColor }
-              : { backgroundColor: colors.backgroundSubtle, borderWidth: 0 },
+              : { backgroundColor: colors.paperSubtle, borderWidth: 0 },
             pressed && styles.pressed,
           ]}
         >
           <ButtonLabel
             style={[
               styles.label,
-              { fontSize: sizeStyle.fontSize, color: selected ? inkOn(selectedColor) : colors.text },
+              { fontSize: sizeStyle.fontSize, color: selected ? inkOn(selectedColor) : colors.comicText },
             ]}
           >
             {children}

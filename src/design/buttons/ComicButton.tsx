@@ -33,9 +33,10 @@ export interface ComicButtonProps extends PressState {
 function useToneColors(tone: ComicButtonTone) {
   const { colors } = useAppTheme();
   if (tone === 'secondary') return { fill: colors.paper, ink: colors.comicText, edge: colors.comicBorder };
-  if (tone === 'dangerOutline') return { fill: colors.paper, ink: colors.danger, edge: colors.danger };
+  if (tone === 'dangerOutline')
+    return { fill: colors.paper, ink: colors.comicRedText, edge: colors.comicRedText };
   // The dark danger is a light red: its label takes the ink that reads on it.
-  const fill = tone === 'danger' ? colors.danger : colors.comicRed;
+  const fill = tone === 'danger' ? colors.comicRedText : colors.comicRed;
   return { fill, ink: inkOn(fill), edge: colors.comicBorder };
 }
 

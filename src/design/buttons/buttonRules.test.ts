@@ -34,8 +34,8 @@ describe('Button variants', () => {
     ['dark', dark],
   ])('keeps the secondary label readable in %s mode', (_mode, colors) => {
     const style = getVariantStyles('secondary', colors);
-    expect(style.color).toBe(colors.text);
-    expect(style.backgroundColor).toBe(colors.surface);
+    expect(style.color).toBe(colors.comicText);
+    expect(style.backgroundColor).toBe(colors.paper);
     expect(style.backgroundColor).not.toBe(style.color);
   });
 
@@ -44,7 +44,7 @@ describe('Button variants', () => {
     ['dark', dark],
   ])('a destructive button reads at 4.5:1 on its fill in the %s appearance', (_name, colors) => {
     const style = getVariantStyles('destructive', colors);
-    expect(style.backgroundColor).toBe(colors.danger);
+    expect(style.backgroundColor).toBe(colors.comicRedText);
     expect(contrastRatio(style.color, style.backgroundColor)).toBeGreaterThanOrEqual(4.5);
   });
 
@@ -155,8 +155,8 @@ describe('chips and links', () => {
   it.each([
     [undefined, light.primary],
     ['primary', light.primary],
-    ['destructive', light.danger],
-    ['other', light.textSecondary],
+    ['destructive', light.comicRedText],
+    ['other', light.comicTextMuted],
   ])('link %p is %s', (variant, colour) => {
     expect(linkButtonColor(variant, light)).toBe(colour);
   });

@@ -51,7 +51,10 @@ export interface ButtonVariantStyle {
   shadow: 'low' | 'none';
 }
 
-type ButtonColors = Pick<ThemeColors, 'primary' | 'accent' | 'text' | 'border' | 'surface' | 'danger'>;
+type ButtonColors = Pick<
+  ThemeColors,
+  'primary' | 'accent' | 'comicText' | 'hairline' | 'paper' | 'comicRedText'
+>;
 
 /**
  * Colours of a Button variant. Secondary sits on the theme surface, which is white in
@@ -74,17 +77,17 @@ export function getVariantStyles(variant: string | undefined, colors: ButtonColo
       return filled(colors.accent, FIXED.onAccent, 'low');
     case 'secondary':
       return {
-        backgroundColor: colors.surface,
-        color: colors.text,
+        backgroundColor: colors.paper,
+        color: colors.comicText,
         borderWidth: 1.5,
-        borderColor: colors.border,
+        borderColor: colors.hairline,
         shadow: 'none',
       };
     case 'outline':
     case 'glass':
       // On the theme surface, as secondary: the dark themes' light pink does not read on white.
       return {
-        backgroundColor: colors.surface,
+        backgroundColor: colors.paper,
         color: colors.primary,
         borderWidth: 1.5,
         borderColor: colors.primary,
@@ -94,7 +97,7 @@ export function getVariantStyles(variant: string | undefined, colors: ButtonColo
       return filled('transparent', colors.primary, 'none');
     case 'destructive':
       // The theme's danger, with the ink that reads on it (white on a bright red is under 4.5:1).
-      return filled(colors.danger, inkOn(colors.danger), 'none');
+      return filled(colors.comicRedText, inkOn(colors.comicRedText), 'none');
     case 'success':
       return filled(FIXED.successFill, FIXED.onPrimary, 'none');
     default:
@@ -216,9 +219,9 @@ export function chipSelectedColor(colorScheme?: FeatureScheme): string {
 
 export function linkButtonColor(
   variant: string | undefined,
-  colors: Pick<ThemeColors, 'primary' | 'textSecondary' | 'danger'>,
+  colors: Pick<ThemeColors, 'primary' | 'comicTextMuted' | 'comicRedText'>,
 ): string {
   if (variant === undefined || variant === 'primary') return colors.primary;
-  if (variant === 'destructive') return colors.danger;
-  return colors.textSecondary;
+  if (variant === 'destructive') return colors.comicRedText;
+  return colors.comicTextMuted;
 }

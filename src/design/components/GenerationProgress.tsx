@@ -60,7 +60,7 @@ export function GenerationProgress({
         <Animated.Text style={[styles.glyph, { color: colors.primary }, glyphStyle]}>
           {look.glyph}
         </Animated.Text>
-        <Text numberOfLines={1} style={[styles.title, { color: colors.text }]}>
+        <Text numberOfLines={1} style={[styles.title, { color: colors.comicText }]}>
           {title}
         </Text>
         <View style={[styles.badge, { backgroundColor: withHexAlpha(statusColor, '20') }]}>
@@ -71,7 +71,7 @@ export function GenerationProgress({
       </View>
 
       <View
-        style={[styles.track, { backgroundColor: colors.borderSubtle }]}
+        style={[styles.track, { backgroundColor: colors.hairline }]}
         {...progressA11y(title, { now: percent })}
       >
         <LinearGradient
@@ -84,11 +84,13 @@ export function GenerationProgress({
       </View>
 
       <View style={styles.footer}>
-        <Text numberOfLines={1} style={[styles.footerText, styles.step, { color: colors.textMuted }]}>
+        <Text numberOfLines={1} style={[styles.footerText, styles.step, { color: colors.comicTextMuted }]}>
           {step ?? percentText}
         </Text>
         <View style={styles.footerRight}>
-          {step ? <Text style={[styles.footerText, { color: colors.textMuted }]}>{percentText}</Text> : null}
+          {step ? (
+            <Text style={[styles.footerText, { color: colors.comicTextMuted }]}>{percentText}</Text>
+          ) : null}
           {showCancel ? (
             <Pressable
               accessibilityRole="button"
@@ -98,7 +100,7 @@ export function GenerationProgress({
                 onCancel();
               }}
             >
-              <Text style={[styles.cancel, { color: colors.error }]}>{t('common.cancel')}</Text>
+              <Text style={[styles.cancel, { color: colors.comicRedText }]}>{t('common.cancel')}</Text>
             </Pressable>
           ) : null}
         </View>

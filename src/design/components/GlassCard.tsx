@@ -33,7 +33,7 @@ export function GlassCard({
     return (
       <View
         testID={testID}
-        style={[{ backgroundColor: colors.surface, borderRadius, padding }, ELEVATION.low, style]}
+        style={[{ backgroundColor: colors.paper, borderRadius, padding }, ELEVATION.low, style]}
       >
         {children}
       </View>

@@ -6,7 +6,7 @@ import { useAppTheme } from '../theme/useAppTheme';
 /** The voice screens' backdrop: the theme's background, like every other screen. */
 export function GradientOrbs({ children }: { children?: ReactNode }) {
   const { colors } = useAppTheme();
-  return <View style={[styles.fill, { backgroundColor: colors.background }]}>{children}</View>;
+  return <View style={[styles.fill, { backgroundColor: colors.comicPage }]}>{children}</View>;
 }
 
 const styles = StyleSheet.create({

@@ -41,13 +41,13 @@ export type GenerationProgressStatus = 'pending' | 'generating' | 'completed' | 
 export interface StatusLook {
   glyph: string;
   /** A theme colour name, or a fixed colour. */
-  color: { theme: 'textMuted' | 'primary' } | { fixed: string };
+  color: { theme: 'comicTextMuted' | 'primary' } | { fixed: string };
   gradient: 'primary' | 'success' | 'error';
   finished: boolean;
 }
 
 export const GENERATION_STATUS_LOOKS: Readonly<Record<GenerationProgressStatus, StatusLook>> = {
-  pending: { glyph: '✦', color: { theme: 'textMuted' }, gradient: 'primary', finished: false },
+  pending: { glyph: '✦', color: { theme: 'comicTextMuted' }, gradient: 'primary', finished: false },
   generating: { glyph: '✦', color: { theme: 'primary' }, gradient: 'primary', finished: false },
   completed: { glyph: '✓', color: { fixed: '#10B981' }, gradient: 'success', finished: true },
   failed: { glyph: '✕', color: { fixed: '#EF4444' }, gradient: 'error', finished: true },

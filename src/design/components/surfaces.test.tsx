@@ -24,8 +24,8 @@ const styleAround = (text: string) => hostStyle(screen.getByText(text));
 
 describe('GradientOrbs', () => {
   it.each([
-    ['light', resolveAppTheme('sakura', 'light').colors.background],
-    ['dark', resolveAppTheme('sakura', 'dark').colors.background],
+    ['light', resolveAppTheme('sakura', 'light').colors.comicPage],
+    ['dark', resolveAppTheme('sakura', 'dark').colors.comicPage],
   ] as const)('draws GradientOrbs on the %s theme background', (theme, background) => {
     useThemeStore.setState({ resolvedTheme: theme });
     render(
@@ -41,7 +41,7 @@ describe('GlassCard', () => {
   it('is a flat solid surface with radius and padding 0', () => {
     render(<GlassCard intensity="heavy" borderRadius={0} padding={0} testID="glass" />);
     expect(StyleSheet.flatten(screen.getByTestId('glass').props.style)).toMatchObject({
-      backgroundColor: SEMANTIC.light.surface,
+      backgroundColor: SEMANTIC.light.paper,
       borderRadius: 0,
       padding: 0,
     });

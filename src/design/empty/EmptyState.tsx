@@ -44,11 +44,11 @@ export function EmptyState({
       ) : null}
 
       <View style={styles.texts}>
-        <Heading4 color={colors.text} textAlign="center">
+        <Heading4 color={colors.comicText} textAlign="center">
           {title}
         </Heading4>
         {description ? (
-          <Body color={colors.textSecondary} textAlign="center">
+          <Body color={colors.comicTextMuted} textAlign="center">
             {description}
           </Body>
         ) : null}

@@ -104,7 +104,7 @@ function OnlineError({ message, onRetry }: { message?: string | null; onRetry?: 
   const { t } = useTranslation();
   return (
     <EmptyState
-      icon={<TintCircle glyph="alert-triangle" tint={colors.error} alpha={0.12} />}
+      icon={<TintCircle glyph="alert-triangle" tint={colors.comicRedText} alpha={0.12} />}
       title={t('empty.error.title')}
       description={typeof message === 'string' && message ? message : t('empty.error.description')}
       actionLabel={t('empty.error.action')}
@@ -126,9 +126,9 @@ export function OfflineState({ onRetry, ...secondary }: OfflineStateProps) {
       icon={
         <IconCircle
           glyph="wifi"
-          fill={colors.backgroundSubtle}
-          border={colors.border}
-          color={colors.textMuted}
+          fill={colors.paperSubtle}
+          border={colors.hairline}
+          color={colors.comicTextMuted}
         />
       }
       title={t('empty.offline.title')}

@@ -71,7 +71,7 @@ export function FilterBar({
                   styles.chipLabel,
                   active
                     ? { color: accent, fontWeight: '600' }
-                    : { color: colors.textSecondary, fontWeight: '500' },
+                    : { color: colors.comicTextMuted, fontWeight: '500' },
                 ]}
               >
                 {filter.label}
@@ -81,20 +81,20 @@ export function FilterBar({
         })}
         {hasSort ? (
           <>
-            <View style={[styles.divider, { backgroundColor: colors.divider }]} />
+            <View style={[styles.divider, { backgroundColor: colors.hairline }]} />
             <Pressable
               accessibilityRole="button"
               onPress={() => {
                 haptic.selection();
                 setSortOpen(true);
               }}
-              style={[styles.sortButton, { borderColor: colors.border, backgroundColor: colors.surface }]}
+              style={[styles.sortButton, { borderColor: colors.hairline, backgroundColor: colors.paper }]}
             >
-              <Ionicons name="swap-vertical" size={14} color={colors.textSecondary} />
+              <Ionicons name="swap-vertical" size={14} color={colors.comicTextMuted} />
               <Text
                 numberOfLines={1}
                 adjustsFontSizeToFit
-                style={[styles.sortLabel, { color: colors.textSecondary }]}
+                style={[styles.sortLabel, { color: colors.comicTextMuted }]}
               >
                 {sortButtonLabel(sortOptions, activeSort, t('common.sort'))}
               </Text>
@@ -113,10 +113,12 @@ export function FilterBar({
               style={styles.dim}
               onPress={() => setSortOpen(false)}
             />
-            <View style={[styles.panel, { backgroundColor: colors.surface, borderColor: colors.border }]}>
+            <View style={[styles.panel, { backgroundColor: colors.paper, borderColor: colors.hairline }]}>
               <View style={styles.handle} />
               <View style={styles.sheetContent}>
-                <Text style={[styles.sheetTitle, { color: colors.textMuted }]}>{t('common.sortBy')}</Text>
+                <Text style={[styles.sheetTitle, { color: colors.comicTextMuted }]}>
+                  {t('common.sortBy')}
+                </Text>
                 {sortOptions?.map((option) => {
                   const active = option.key === activeSort;
                   return (
@@ -131,7 +133,7 @@ export function FilterBar({
                       }}
                       style={[styles.sortRow, active && { backgroundColor: fill }]}
                     >
-                      <Text style={[styles.sortRowLabel, { color: active ? accent : colors.text }]}>
+                      <Text style={[styles.sortRowLabel, { color: active ? accent : colors.comicText }]}>
                         {option.label}
                       </Text>
                       {active ? <Feather name="check" size={16} color={accent} /> : null}

@@ -43,7 +43,7 @@ export function SegmentedControl({ segments, selectedIndex, onSelect }: Segmente
       accessibilityRole="tablist"
       testID="segmented-control"
       onLayout={onLayout}
-      style={[styles.pill, { borderColor: colors.border, backgroundColor: colors.surface }]}
+      style={[styles.pill, { borderColor: colors.hairline, backgroundColor: colors.paper }]}
     >
       {step > 0 ? (
         <Animated.View
@@ -68,7 +68,7 @@ export function SegmentedControl({ segments, selectedIndex, onSelect }: Segmente
             <Text
               numberOfLines={2}
               align="center"
-              color={chosen ? inkOn(colors.primary) : colors.textMuted}
+              color={chosen ? inkOn(colors.primary) : colors.comicTextMuted}
               fontSize={fontSize}
               fontWeight={chosen ? '700' : '600'}
             >

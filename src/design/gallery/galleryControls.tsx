@@ -99,11 +99,11 @@ function IconButtons() {
             testID={`gallery-icon-button-${variant}`}
             onPress={() => {}}
           >
-            <Ionicons name="heart" size={20} color={colors.text} />
+            <Ionicons name="heart" size={20} color={colors.comicText} />
           </IconButton>
         ))}
         <IconButton variant="filled" busy accessibilityLabel="Icon button, busy" onPress={() => {}}>
-          <Ionicons name="heart" size={20} color={colors.text} />
+          <Ionicons name="heart" size={20} color={colors.comicText} />
         </IconButton>
       </Row>
       <Row wrap gap="sm">
@@ -115,7 +115,7 @@ function IconButtons() {
             rounded
             accessibilityLabel={`Icon button, ${size}`}
           >
-            <Feather name="plus" size={18} color={colors.text} />
+            <Feather name="plus" size={18} color={colors.comicText} />
           </IconButton>
         ))}
       </Row>

@@ -168,7 +168,7 @@ export function StateSection() {
       <EmptyState
         icon={
           <FloatingIconContainer>
-            <Feather name="inbox" size={32} color={colors.textSecondary} />
+            <Feather name="inbox" size={32} color={colors.comicTextMuted} />
           </FloatingIconContainer>
         }
         title="Nothing here yet"
@@ -195,7 +195,7 @@ export function StateSection() {
 
       <Heading4>Progress</Heading4>
       <AnimatedProgressBar progress={62} height={6} />
-      <AnimatedProgressBar progress={0} height={3} trackColor={colors.borderSubtle} />
+      <AnimatedProgressBar progress={0} height={3} trackColor={colors.hairline} />
       <GenerationProgress
         title="Chapter 2, page 4"
         progress={42}

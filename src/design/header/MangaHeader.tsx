@@ -65,11 +65,15 @@ export function MangaHeader({
         <View style={[styles.accentBar, { backgroundColor: feature.color }]} />
       ) : null}
       <View style={centered ? styles.textsCentered : styles.texts}>
-        <Text accessibilityRole="header" numberOfLines={2} style={[styles.title, { color: colors.text }]}>
+        <Text
+          accessibilityRole="header"
+          numberOfLines={2}
+          style={[styles.title, { color: colors.comicText }]}
+        >
           {title}
         </Text>
         {subtitle ? (
-          <Text numberOfLines={2} style={[styles.subtitle, { color: colors.textMuted }]}>
+          <Text numberOfLines={2} style={[styles.subtitle, { color: colors.comicTextMuted }]}>
             {subtitle}
           </Text>
         ) : null}
@@ -82,8 +86,8 @@ export function MangaHeader({
         styles.container,
         {
           paddingTop: insets.top + 8,
-          backgroundColor: transparent ? 'transparent' : colors.background,
-          borderBottomColor: transparent ? 'transparent' : colors.borderSubtle,
+          backgroundColor: transparent ? 'transparent' : colors.comicPage,
+          borderBottomColor: transparent ? 'transparent' : colors.hairline,
         },
         style,
       ]}
@@ -105,11 +109,11 @@ export function MangaHeader({
             onPress={onBack}
             style={({ pressed }) => [
               styles.iconButton,
-              { backgroundColor: colors.backgroundSubtle },
+              { backgroundColor: colors.paperSubtle },
               pressed && styles.pressed,
             ]}
           >
-            <Ionicons name="chevron-back" size={22} color={colors.text} />
+            <Ionicons name="chevron-back" size={22} color={colors.comicText} />
           </Pressable>
         ) : null}
 
@@ -126,11 +130,11 @@ export function MangaHeader({
                   onPress={action.onPress}
                   style={({ pressed }) => [
                     styles.iconButton,
-                    { backgroundColor: colors.backgroundSubtle },
+                    { backgroundColor: colors.paperSubtle },
                     pressed && styles.pressed,
                   ]}
                 >
-                  <Ionicons name={action.icon} size={20} color={action.color ?? colors.text} />
+                  <Ionicons name={action.icon} size={20} color={action.color ?? colors.comicText} />
                   {count ? (
                     <View style={styles.bubble}>
                       <Text style={styles.bubbleText}>{count}</Text>

@@ -76,7 +76,7 @@ export const Input = forwardRef<TextInput, InputProps>(function Input(
     fontSize: dims.fontSize,
     borderRadius: dims.borderRadius,
     backgroundColor: inputFill(variant, colors),
-    color: colors.text,
+    color: colors.comicText,
     paddingLeft: leftIcon ? ICON_INSET : TEXT_INSET,
     paddingRight: rightIcon ? ICON_INSET : TEXT_INSET,
     ...inputBorder({ focused, error: inError }, colors),
@@ -103,7 +103,7 @@ export const Input = forwardRef<TextInput, InputProps>(function Input(
           {...rest}
           editable={editable}
           multiline={multiline}
-          placeholderTextColor={placeholderTextColor ?? colors.textMuted}
+          placeholderTextColor={placeholderTextColor ?? colors.comicTextMuted}
           onFocus={handleFocus}
           onBlur={handleBlur}
           style={[styles.field, fieldStyle, style]}

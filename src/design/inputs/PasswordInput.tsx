@@ -41,7 +41,7 @@ export const PasswordInput = forwardRef<TextInput, PasswordInputProps>(function 
           testID={shown ? 'password-eye-off' : 'password-eye'}
           name={shown ? 'eye-off-outline' : 'eye-outline'}
           size={20}
-          color={colors.textMuted}
+          color={colors.comicTextMuted}
         />
       </Animated.View>
     </Pressable>

@@ -33,14 +33,14 @@ export const SearchInput = forwardRef<TextInput, SearchInputProps>(function Sear
         ref={ref}
         {...rest}
         editable={editable}
-        placeholderTextColor={placeholderTextColor ?? colors.textMuted}
+        placeholderTextColor={placeholderTextColor ?? colors.comicTextMuted}
         onFocus={handleFocus}
         onBlur={handleBlur}
         style={[
           styles.field,
           {
-            backgroundColor: colors.surface,
-            color: colors.text,
+            backgroundColor: colors.paper,
+            color: colors.comicText,
             ...inputBorder({ focused, error: false }, colors),
           },
           style,

@@ -52,7 +52,7 @@ export const TextArea = forwardRef<TextInput, TextAreaProps>(function TextArea(
         multiline
         textAlignVertical="top"
         scrollEnabled
-        placeholderTextColor={placeholderTextColor ?? colors.textMuted}
+        placeholderTextColor={placeholderTextColor ?? colors.comicTextMuted}
         onFocus={handleFocus}
         onBlur={handleBlur}
         style={[
@@ -60,8 +60,8 @@ export const TextArea = forwardRef<TextInput, TextAreaProps>(function TextArea(
           {
             minHeight,
             maxHeight,
-            backgroundColor: colors.surface,
-            color: colors.text,
+            backgroundColor: colors.paper,
+            color: colors.comicText,
             ...inputBorder({ focused, error: error === true }, colors),
           },
           style,

@@ -17,9 +17,9 @@ export function inputSize(size: unknown) {
 
 /** Fill of a field; any unknown variant draws as "default". */
 export function inputFill(variant: unknown, colors: ThemeColors): string {
-  if (variant === 'filled') return colors.backgroundSubtle;
-  if (variant === 'glass') return colors.surfaceElevated;
-  return colors.surface;
+  if (variant === 'filled') return colors.paperSubtle;
+  if (variant === 'glass') return colors.paper;
+  return colors.paper;
 }
 
 export function isInError(error: boolean | undefined, errorMessage: string | undefined): boolean {
@@ -31,9 +31,9 @@ export function inputBorder(
   state: { focused: boolean; error: boolean },
   colors: ThemeColors,
 ): { borderWidth: number; borderColor: string } {
-  if (state.error) return { borderWidth: 2, borderColor: colors.error };
+  if (state.error) return { borderWidth: 2, borderColor: colors.comicRedText };
   if (state.focused) return { borderWidth: 2, borderColor: colors.primary };
-  return { borderWidth: 1.5, borderColor: colors.border };
+  return { borderWidth: 1.5, borderColor: colors.hairline };
 }
 
 export const DISABLED_OPACITY = 0.5;

@@ -22,6 +22,6 @@ describe('Skeleton', () => {
     useThemeStore.setState({ resolvedTheme: mode });
     const view = render(<Skeleton animated={false} height={10} />);
     expect(view.UNSAFE_queryAllByType(LinearGradient)).toHaveLength(0);
-    expect(shapes()[0].backgroundColor).toBe(SEMANTIC[mode].backgroundSubtle);
+    expect(shapes()[0].backgroundColor).toBe(SEMANTIC[mode].paperSubtle);
   });
 });

@@ -70,7 +70,7 @@ export function Skeleton({ width, height, variant = 'rectangular', animated = tr
           width,
           height,
           borderRadius: SKELETON_RADII[variant] ?? SKELETON_RADII.rectangular,
-          backgroundColor: colors.backgroundSubtle,
+          backgroundColor: colors.paperSubtle,
         },
         style,
       ]}

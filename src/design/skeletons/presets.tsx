@@ -7,7 +7,7 @@ import { Skeleton } from './Skeleton';
 export function CardSkeleton() {
   const { colors } = useAppTheme();
   return (
-    <View style={[styles.card, ELEVATION.low, { backgroundColor: colors.surface }]}>
+    <View style={[styles.card, ELEVATION.low, { backgroundColor: colors.paper }]}>
       <Skeleton variant="rounded" height={160} />
       <View style={styles.column}>
         <Skeleton height={20} width="70%" />

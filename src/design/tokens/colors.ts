@@ -204,7 +204,7 @@ export function isFeatureKey(value: unknown): value is FeatureKey {
 }
 
 /** The colour set of one appearance. */
-export interface ThemeColors extends OldColorNames {
+export interface ThemeColors {
   /** The page behind every screen (the tab and stack scenes), tinted by the colour theme. */
   backgroundApp: string;
   /** A translucent surface laid over content (glass bars, floating panels). */
@@ -324,59 +324,11 @@ export interface ThemeColors extends OldColorNames {
   walletFaceEnd: string;
 }
 
-// old-names:begin
-/**
- * Names of an older vocabulary. Each reads the colour of the kept name with the same job
- * (OLD_COLOR_NAMES) until every screen uses the kept name; then they go.
- */
-interface OldColorNames {
-  background: string;
-  backgroundSubtle: string;
-  surface: string;
-  surfaceElevated: string;
-  text: string;
-  textSecondary: string;
-  textMuted: string;
-  border: string;
-  borderSubtle: string;
-  divider: string;
-  error: string;
-  danger: string;
-}
-
-export type OldColorName = keyof OldColorNames;
-
-/** The colour set without the old names. */
-type KeptThemeColors = Omit<ThemeColors, OldColorName>;
-
-export const OLD_COLOR_NAMES: Readonly<Record<OldColorName, keyof KeptThemeColors>> = {
-  background: 'comicPage',
-  backgroundSubtle: 'paperSubtle',
-  surface: 'paper',
-  surfaceElevated: 'paper',
-  text: 'comicText',
-  textSecondary: 'comicTextMuted',
-  textMuted: 'comicTextMuted',
-  border: 'hairline',
-  borderSubtle: 'hairline',
-  divider: 'hairline',
-  error: 'comicRedText',
-  danger: 'comicRedText',
-};
-
-function withOldNames(kept: Readonly<KeptThemeColors>): Readonly<ThemeColors> {
-  const old = Object.fromEntries(
-    Object.entries(OLD_COLOR_NAMES).map(([name, keptName]) => [name, kept[keptName]]),
-  ) as Record<OldColorName, string>;
-  return { ...kept, ...old };
-}
-// old-names:end
-
 export type Appearance = 'light' | 'dark';
 
 export { COMIC_INK, FIXED } from './fixedColors';
 
-const semanticLight: Readonly<KeptThemeColors> = {
+const semanticLight: Readonly<ThemeColors> = {
   backgroundApp: '#FEFCE8',
   surfaceOverlay: 'rgba(255, 255, 255, 0.85)',
   primary: '#D81B60',
@@ -426,7 +378,7 @@ const semanticLight: Readonly<KeptThemeColors> = {
   walletFaceEnd: '#312E81',
 };
 
-const semanticDark: Readonly<KeptThemeColors> = {
+const semanticDark: Readonly<ThemeColors> = {
   backgroundApp: '#16161D',
   surfaceOverlay: 'rgba(33, 33, 43, 0.88)',
   primary: '#F06292',
@@ -587,8 +539,8 @@ export const TOAST_TEXT: Readonly<Record<Appearance, Readonly<ToastTextColors>>>
 
 /** Base colour sets of each appearance, before a colour theme is laid over them. */
 export const SEMANTIC: Readonly<Record<Appearance, Readonly<ThemeColors>>> = {
-  light: withOldNames(semanticLight),
-  dark: withOldNames(semanticDark),
+  light: semanticLight,
+  dark: semanticDark,
 };
 
 /**

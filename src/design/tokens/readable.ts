@@ -23,15 +23,7 @@ const SHADES: readonly ChromaticShade[] = [50, 100, 200, 300, 400, 500, 600, 700
 
 const groundsOf = (appearance: Appearance): readonly string[] => {
   const c = SEMANTIC[appearance];
-  return [
-    c.paper,
-    c.paperSubtle,
-    c.comicPage,
-    c.surface,
-    c.surfaceElevated,
-    c.background,
-    c.backgroundSubtle,
-  ];
+  return [c.paper, c.paperSubtle, c.comicPage, c.paper, c.paper, c.comicPage, c.paperSubtle];
 };
 
 /** The opaque grounds text is drawn on in each appearance: panels, pages and screens. */

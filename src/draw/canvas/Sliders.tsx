@@ -78,7 +78,7 @@ export function BrushSlider({
     >
       <View
         pointerEvents="none"
-        style={[styles.track, { backgroundColor: hexToRgba(colors.textMuted, 0.3) }]}
+        style={[styles.track, { backgroundColor: hexToRgba(colors.comicTextMuted, 0.3) }]}
       >
         <View style={[styles.fill, { width: fraction * width, backgroundColor: colors.comicRed }]} />
       </View>

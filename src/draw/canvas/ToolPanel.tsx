@@ -12,6 +12,7 @@ import { COLOR_SWATCHES, DRAW_TOOLS, type DrawTool } from '../document';
 import { BrushSlider } from './Sliders';
 import type { SheetName } from './CanvasSheets';
 import type { EnglishCatalogue } from '../../i18n/en';
+import { hexToRgba } from '../../design/tokens/colors';
 
 type IconName =
   | { set: 'feather'; name: keyof typeof Feather.glyphMap }
@@ -72,7 +73,7 @@ export function FrameToggle({
         styles.toggle,
         {
           borderColor: active ? accent : colors.comicBorder,
-          backgroundColor: active ? `${accent}1A` : 'transparent',
+          backgroundColor: active ? hexToRgba(accent, 0.1) : 'transparent',
         },
         disabled && styles.disabled,
       ]}
@@ -247,7 +248,7 @@ export function ToolPanel(p: ToolPanelProps) {
               width: sizePreview(p.brushSize),
               height: sizePreview(p.brushSize),
               borderRadius: 12,
-              backgroundColor: p.tool === 'eraser' ? colors.textMuted : p.colour,
+              backgroundColor: p.tool === 'eraser' ? colors.comicTextMuted : p.colour,
             }}
           />
         </View>

@@ -87,8 +87,10 @@ export function ReportLink({ onPress }: { onPress: () => void }) {
   const { colors } = useAppTheme();
   return (
     <Tappable accessibilityRole="button" testID="detail-report" onPress={onPress} style={styles.report}>
-      <Ionicons name="flag-outline" size={16} color={colors.danger} />
-      <Text style={{ color: colors.danger, fontWeight: '700' }}>{t('community.detail.reportContent')}</Text>
+      <Ionicons name="flag-outline" size={16} color={colors.comicRedText} />
+      <Text style={{ color: colors.comicRedText, fontWeight: '700' }}>
+        {t('community.detail.reportContent')}
+      </Text>
     </Tappable>
   );
 }

@@ -273,17 +273,17 @@ const DiscoverCard = memo(function DiscoverCard({
             />
           </View>
         </View>
-        <Text numberOfLines={2} style={[styles.cardTitle, { color: colors.text }]}>
+        <Text numberOfLines={2} style={[styles.cardTitle, { color: colors.comicText }]}>
           {item.title}
         </Text>
-        <Text numberOfLines={1} style={{ color: colors.textSecondary, fontSize: 12 }}>
+        <Text numberOfLines={1} style={{ color: colors.comicTextMuted, fontSize: 12 }}>
           {item.author}
         </Text>
         <View style={styles.stats}>
-          <Ionicons name="eye-outline" size={12} color={colors.textSecondary} />
-          <Text style={[styles.stat, { color: colors.textSecondary }]}>{formatCount(item.downloads)}</Text>
+          <Ionicons name="eye-outline" size={12} color={colors.comicTextMuted} />
+          <Text style={[styles.stat, { color: colors.comicTextMuted }]}>{formatCount(item.downloads)}</Text>
           <Ionicons name="heart" size={12} color={colors.comicRedText} />
-          <Text style={[styles.stat, { color: colors.textSecondary }]}>{formatCount(item.likes)}</Text>
+          <Text style={[styles.stat, { color: colors.comicTextMuted }]}>{formatCount(item.likes)}</Text>
         </View>
       </CardFace>
       <CardPress

@@ -17,7 +17,7 @@ import { IconButton } from '../../design/buttons';
 import { Ionicons } from '../../design/icons';
 import { MOTION } from '../../design/motion';
 import { useAppTheme } from '../../design/theme/useAppTheme';
-import { FEATURE_COLORS, hexToRgba, PALETTE } from '../../design/tokens/colors';
+import { FEATURE_COLORS, hexToRgba, MARK } from '../../design/tokens/colors';
 import { Text } from '../../design/typography';
 import { formatNumber } from '../format';
 import { CardFace, CardPress } from './CardPress';
@@ -79,7 +79,7 @@ export const CommunityItemCard = memo(function CommunityItemCard({
             uri={item.thumbnail}
             width="100%"
             height={160}
-            fallbackColors={[colors.primary, colors.backgroundSubtle]}
+            fallbackColors={[colors.primary, colors.paperSubtle]}
           />
           <LinearGradient
             colors={['transparent', hexToRgba(colors.ink, 0.45)]}
@@ -136,7 +136,7 @@ export const CommunityItemCard = memo(function CommunityItemCard({
             <Ionicons
               name={item.isLiked ? 'heart' : 'heart-outline'}
               size={18}
-              color={item.isLiked ? PALETTE.pink[400] : colors.onMedia}
+              color={item.isLiked ? MARK.pinkBright : colors.onMedia}
             />
           </Animated.View>
         </IconButton>
@@ -157,7 +157,7 @@ export const CommunityItemCard = memo(function CommunityItemCard({
               <Ionicons
                 name={item.isSaved ? 'bookmark' : 'bookmark-outline'}
                 size={18}
-                color={item.isSaved ? PALETTE.blue[300] : colors.onMedia}
+                color={item.isSaved ? MARK.blueLight : colors.onMedia}
               />
             </View>
           </IconButton>

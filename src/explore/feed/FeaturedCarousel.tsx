@@ -20,7 +20,7 @@ import { HalftoneOverlay } from '../../design/comic';
 import { COMIC_SHADOW, COMIC_SHADOW_LG, RADIUS } from '../../design/comic/comicTokens';
 import { haptic } from '../../design/haptics';
 import { useAppTheme } from '../../design/theme/useAppTheme';
-import { FEATURE_COLORS, GRADIENTS, hexToRgba, PALETTE } from '../../design/tokens/colors';
+import { GRADIENTS, hexToRgba, MARK } from '../../design/tokens/colors';
 import { Text } from '../../design/typography';
 import { formatGrouped } from '../format';
 import { CardFace, CardPress } from './CardPress';
@@ -83,11 +83,13 @@ export function FeaturedCarousel({
   if (count === 0) {
     return (
       <View
-        style={[styles.empty, { backgroundColor: colors.surface }]}
+        style={[styles.empty, { backgroundColor: colors.paper }]}
         testID={loading ? 'featured-loading' : 'featured-empty'}
       >
         <HalftoneOverlay color={colors.ink} opacity={0.04} />
-        {loading ? null : <Text style={{ color: colors.textMuted }}>{t('community.featured.noItems')}</Text>}
+        {loading ? null : (
+          <Text style={{ color: colors.comicTextMuted }}>{t('community.featured.noItems')}</Text>
+        )}
       </View>
     );
   }
@@ -123,7 +125,9 @@ export function FeaturedCarousel({
         {items.map((item, index) => (
           <View
             key={item.id}
-            style={index === active ? styles.dotActive : [styles.dot, { backgroundColor: colors.textMuted }]}
+            style={
+              index === active ? styles.dotActive : [styles.dot, { backgroundColor: colors.comicTextMuted }]
+            }
           />
         ))}
         {turns ? (
@@ -133,7 +137,7 @@ export function FeaturedCarousel({
             style={styles.hold}
             testID="featured-hold"
           >
-            <Ionicons name={held ? 'play' : 'pause'} size={16} color={colors.textMuted} />
+            <Ionicons name={held ? 'play' : 'pause'} size={16} color={colors.comicTextMuted} />
           </IconButton>
         ) : null}
       </View>
@@ -178,7 +182,7 @@ const FeaturedCard = memo(function FeaturedCard({
             uri={item.thumbnail}
             width={CARD_WIDTH}
             height={CARD_HEIGHT}
-            fallbackColors={[FEATURE_COLORS.community[500], FEATURE_COLORS.community[700]]}
+            fallbackColors={[MARK.blue, MARK.blueDark]}
           />
           <LinearGradient
             colors={['transparent', hexToRgba(colors.ink, 0.9)]}
@@ -266,10 +270,10 @@ const styles = StyleSheet.create({
   byline: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   author: { fontSize: 12 },
   bullet: { width: 3, height: 3, borderRadius: 2 },
-  likes: { color: PALETTE.blue[300], fontSize: 12, fontWeight: '700' },
+  likes: { color: MARK.blueLight, fontSize: 12, fontWeight: '700' },
   dots: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6, minHeight: 48 },
   // The dots stay centred; the control sits at the end of their row.
   hold: { position: 'absolute', right: 16 },
   dot: { width: 8, height: 4, borderRadius: 2, opacity: 0.3 },
-  dotActive: { width: 28, height: 4, borderRadius: 2, backgroundColor: PALETTE.blue[500] },
+  dotActive: { width: 28, height: 4, borderRadius: 2, backgroundColor: MARK.blue },
 });

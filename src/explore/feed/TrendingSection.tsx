@@ -10,7 +10,7 @@ import { haptic } from '../../design/haptics';
 import { Ionicons } from '../../design/icons';
 import { staggeredFadeRight } from '../../design/motion';
 import { useAppTheme } from '../../design/theme/useAppTheme';
-import { FEATURE_COLORS, GRADIENTS, hexToRgba, PALETTE } from '../../design/tokens/colors';
+import { GRADIENTS, hexToRgba, MARK } from '../../design/tokens/colors';
 import { Text } from '../../design/typography';
 import { formatNumber } from '../format';
 import { CardFace, CardPress } from './CardPress';
@@ -20,8 +20,8 @@ import { capitals } from '../../core/i18n/casing';
 // Gold, silver and bronze for the first three.
 const MEDALS = [
   GRADIENTS.premium,
-  [PALETTE.neutral[400], PALETTE.neutral[500]],
-  [PALETTE.coral[300], PALETTE.coral[800]],
+  [MARK.greyBright, MARK.grey],
+  [MARK.coralLight, MARK.coralDarkest],
 ] as const;
 
 export interface TrendingSectionProps {
@@ -39,7 +39,7 @@ export function TrendingSection({ title, items, onItemPress, onSeeAll, testID }:
     <View style={styles.section} testID={testID}>
       <View style={styles.header}>
         <View style={[styles.bar, { backgroundColor: colors.comicRed }]} />
-        <Text accessibilityRole="header" style={[styles.title, { color: colors.text }]}>
+        <Text accessibilityRole="header" style={[styles.title, { color: colors.comicText }]}>
           {title}
         </Text>
         {onSeeAll ? (
@@ -87,7 +87,7 @@ const TrendingCard = memo(function TrendingCard({ item, index, onPress }: Trendi
               width={150}
               height={150}
               borderRadius={8}
-              fallbackColors={[FEATURE_COLORS.community[500], FEATURE_COLORS.community[700]]}
+              fallbackColors={[MARK.blue, MARK.blueDark]}
             />
             <LinearGradient
               colors={['transparent', hexToRgba(colors.ink, 0.45)]}
@@ -100,8 +100,8 @@ const TrendingCard = memo(function TrendingCard({ item, index, onPress }: Trendi
                 </Text>
               </LinearGradient>
             ) : (
-              <View style={[styles.rank, { backgroundColor: colors.backgroundSubtle }]}>
-                <Text style={[styles.rankText, { color: colors.textSecondary }]}>{index + 1}</Text>
+              <View style={[styles.rank, { backgroundColor: colors.paperSubtle }]}>
+                <Text style={[styles.rankText, { color: colors.comicTextMuted }]}>{index + 1}</Text>
               </View>
             )}
             <View style={[styles.type, { backgroundColor: hexToRgba(colors.ink, 0.4) }]}>
@@ -110,15 +110,17 @@ const TrendingCard = memo(function TrendingCard({ item, index, onPress }: Trendi
               </Text>
             </View>
           </View>
-          <Text style={[styles.cardTitle, { color: colors.text }]}>{item.title}</Text>
+          <Text style={[styles.cardTitle, { color: colors.comicText }]}>{item.title}</Text>
           {item.author ? (
-            <Text style={[styles.author, { color: colors.textSecondary }]}>{item.author}</Text>
+            <Text style={[styles.author, { color: colors.comicTextMuted }]}>{item.author}</Text>
           ) : null}
           <View style={styles.stats}>
-            <Ionicons name="heart" size={12} color={FEATURE_COLORS.community[500]} />
-            <Text style={[styles.stat, { color: colors.textSecondary }]}>{formatNumber(item.likes)}</Text>
-            <Ionicons name="download-outline" size={12} color={colors.textSecondary} />
-            <Text style={[styles.stat, { color: colors.textSecondary }]}>{formatNumber(item.downloads)}</Text>
+            <Ionicons name="heart" size={12} color={MARK.blue} />
+            <Text style={[styles.stat, { color: colors.comicTextMuted }]}>{formatNumber(item.likes)}</Text>
+            <Ionicons name="download-outline" size={12} color={colors.comicTextMuted} />
+            <Text style={[styles.stat, { color: colors.comicTextMuted }]}>
+              {formatNumber(item.downloads)}
+            </Text>
           </View>
         </CardFace>
         <CardPress

@@ -52,7 +52,7 @@ function MissingKind() {
   const { colors } = useAppTheme();
   return (
     <View style={[styles.center, { backgroundColor: colors.backgroundApp }]}>
-      <Text style={{ color: colors.text }}>{t('community.contentTypeError')}</Text>
+      <Text style={{ color: colors.comicText }}>{t('community.contentTypeError')}</Text>
     </View>
   );
 }

@@ -149,7 +149,7 @@ function ThreadsEmpty() {
   const { colors } = useAppTheme();
   return (
     <Animated.View entering={FadeIn.duration(400)} style={styles.empty} testID="thread-list-empty">
-      <Ionicons name="chatbubbles-outline" size={40} color={colors.textMuted} />
+      <Ionicons name="chatbubbles-outline" size={40} color={colors.comicTextMuted} />
       <Text weight="bold" size="lg" align="center">
         {t('fast.threads.empty.title')}
       </Text>

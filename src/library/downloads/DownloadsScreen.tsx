@@ -109,7 +109,7 @@ export function DownloadsScreen({ route }: Props) {
             {row.coverUri ? (
               <Image source={{ uri: row.coverUri }} style={styles.cover} decorative />
             ) : (
-              <View style={[styles.cover, styles.noCover, { backgroundColor: colors.surfaceElevated }]}>
+              <View style={[styles.cover, styles.noCover, { backgroundColor: colors.paper }]}>
                 <Feather name="book" size={22} color={colors.comicTextMuted} />
               </View>
             )}

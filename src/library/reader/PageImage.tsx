@@ -55,9 +55,9 @@ export function PageImage({ uri, onError, fallbackText, screenWidth }: PageImage
   const fallbackBox = { width, height: width * 1.4 };
   if (failed || !uri) {
     return (
-      <View style={[styles.fallback, fallbackBox, { backgroundColor: colors.surfaceElevated }]}>
-        <Feather name="image" size={40} color={colors.textMuted} />
-        <Body color={colors.textMuted}>{fallbackText}</Body>
+      <View style={[styles.fallback, fallbackBox, { backgroundColor: colors.paper }]}>
+        <Feather name="image" size={40} color={colors.comicTextMuted} />
+        <Body color={colors.comicTextMuted}>{fallbackText}</Body>
       </View>
     );
   }

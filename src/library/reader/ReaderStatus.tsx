@@ -13,7 +13,7 @@ export function ReaderLoading() {
   return (
     <View style={[styles.centre, { backgroundColor: colors.backgroundApp }]} testID="reader-loading">
       <ActivityIndicator size="large" color={colors.primary} />
-      <Body color={colors.textMuted}>{t('reader.loadingStory')}</Body>
+      <Body color={colors.comicTextMuted}>{t('reader.loadingStory')}</Body>
     </View>
   );
 }
@@ -38,9 +38,9 @@ export function StatusScreen({
   const { colors } = useAppTheme();
   return (
     <View style={[styles.centre, { backgroundColor: colors.backgroundApp }]} testID={testID}>
-      <Feather name={icon} size={48} color={colors.textMuted} />
+      <Feather name={icon} size={48} color={colors.comicTextMuted} />
       <Heading4 style={styles.centredText}>{title}</Heading4>
-      <Body color={colors.textMuted} style={styles.centredText}>
+      <Body color={colors.comicTextMuted} style={styles.centredText}>
         {message}
       </Body>
       {children}

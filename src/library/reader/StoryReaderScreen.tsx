@@ -281,7 +281,7 @@ export function StoryReaderScreen({ route, navigation }: StoryReaderScreenProps)
                 testID={`reader-page-${index}`}
               />
               {separatorAfter(pages, index, imageOf) ? (
-                <View style={[styles.separator, { backgroundColor: colors.divider }]} />
+                <View style={[styles.separator, { backgroundColor: colors.hairline }]} />
               ) : null}
             </View>
           )}

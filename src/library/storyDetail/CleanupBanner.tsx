@@ -22,7 +22,7 @@ export function CleanupBanner({
   const { colors } = useAppTheme();
   return (
     <View
-      style={[styles.banner, { borderColor: colors.comicRed, backgroundColor: `${colors.comicRed}14` }]}
+      style={[styles.banner, { borderColor: colors.comicRed, backgroundColor: colors.comicRedTint }]}
       testID="cleanup-banner"
     >
       <Ionicons name="warning" size={20} color={colors.comicRedText} />

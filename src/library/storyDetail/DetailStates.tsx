@@ -31,7 +31,7 @@ export function DetailLoading() {
   return (
     <View style={[styles.centre, { backgroundColor: colors.backgroundApp }]} testID="story-detail-loading">
       <ActivityIndicator size="large" color={colors.comicRedText} />
-      <Text color={colors.textMuted}>{t('stories.detail.loadingStory')}</Text>
+      <Text color={colors.comicTextMuted}>{t('stories.detail.loadingStory')}</Text>
     </View>
   );
 }

@@ -168,7 +168,7 @@ export function EditProfileScreen() {
           disabled={!enabled}
           accessibilityRole="button"
           accessibilityState={{ disabled: !enabled, busy }}
-          style={[styles.save, { backgroundColor: enabled ? colors.comicRed : colors.textMuted }]}
+          style={[styles.save, { backgroundColor: enabled ? colors.comicRed : colors.comicTextMuted }]}
           testID="edit-profile-save"
         >
           {busy ? <ActivityIndicator size="small" color={colors.onPrimary} /> : null}

@@ -115,7 +115,7 @@ export function ProfileOverviewScreen() {
   if (isAuthenticated && me.isLoading && !me.data) {
     return (
       <View
-        style={[styles.centre, { backgroundColor: colors.backgroundApp ?? colors.background }]}
+        style={[styles.centre, { backgroundColor: colors.backgroundApp ?? colors.comicPage }]}
         testID="profile-loading"
       >
         <ActivityIndicator size="large" color={colors.primary} />

@@ -78,7 +78,7 @@ export function TransactionHistoryScreen() {
                 colors={colors}
                 label={t('transactions.totalSpent')}
                 value={`-${totals.spent}`}
-                color={colors.error}
+                color={colors.comicRedText}
                 testID="transactions-spent"
               />
             </View>

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { Text } from '../../design/typography';
 import { useAppTheme } from '../../design/theme/useAppTheme';
-import { hexToRgba, PALETTE } from '../../design/tokens/colors';
+import { hexToRgba, MARK } from '../../design/tokens/colors';
 
 import { useMe, useResendVerification } from '../../core/hooks/accountHooks';
 import { SettingsFrame } from './settingsParts';
@@ -27,8 +27,8 @@ export function EmailSettingsScreen() {
   const resending = useRef(false);
   const email = me.data?.email;
   const verified = me.data?.is_verified === true;
-  const teal = PALETTE.teal[500];
-  const amber = PALETTE.amber[500];
+  const teal = MARK.teal;
+  const amber = MARK.amber;
 
   return (
     <SettingsFrame title={t('settings.account.emailSettings')} testID="email-settings-screen">
@@ -118,7 +118,7 @@ export function EmailSettingsScreen() {
 
       <Card variant="comic" size="flush">
         <View style={[styles.body, styles.row]}>
-          <MaterialIcons name="info" size={18} color={PALETTE.blue[500]} />
+          <MaterialIcons name="info" size={18} color={MARK.blue} />
           <Text style={{ color: colors.comicTextMuted, flex: 1 }}>{t('settings.email.infoNote')}</Text>
         </View>
       </Card>

@@ -10,7 +10,7 @@ import Animated, { FadeInDown } from 'react-native-reanimated';
 import { useUserMemory, useWipeMemory } from '../../core/hooks/notifierHooks';
 import { confirm } from '../../core/platform/confirm';
 import { haptic } from '../../design/haptics';
-import { PALETTE } from '../../design/tokens/colors';
+import { MARK } from '../../design/tokens/colors';
 import { LoadFailed } from './LoadFailed';
 import { traitLabel, weightDots } from './settingsRules';
 import { SettingsFrame } from './settingsParts';
@@ -26,8 +26,8 @@ export function MemoryPrivacyScreen() {
   const traits = Array.isArray(memory.data?.traits) ? memory.data.traits : [];
   const topics = Array.isArray(memory.data?.topics) ? memory.data.topics : [];
   const empty = traits.length === 0 && topics.length === 0;
-  const coral = PALETTE.coral[500];
-  const violet = PALETTE.violet[500];
+  const coral = MARK.coral;
+  const violet = MARK.violet;
 
   if (memory.isPending && memory.fetchStatus === 'fetching') {
     return (

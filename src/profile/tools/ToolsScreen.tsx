@@ -11,7 +11,7 @@ import { Ionicons } from '../../design/icons';
 import { useResponsive } from '../../design/responsive';
 import { ELEVATION } from '../../design/shadows';
 import { useAppTheme } from '../../design/theme/useAppTheme';
-import { hexToRgba, PALETTE } from '../../design/tokens/colors';
+import { hexToRgba, MARK } from '../../design/tokens/colors';
 import { Text } from '../../design/typography';
 
 const TOOLS = [
@@ -20,7 +20,7 @@ const TOOLS = [
     title: 'tools.items.translate.title',
     description: 'tools.items.translate.description',
     icon: 'globe-outline',
-    color: PALETTE.blue[500],
+    color: MARK.blue,
     badge: 'common.badges.beta',
     variant: 'neon',
     route: 'TranslateManga',
@@ -30,7 +30,7 @@ const TOOLS = [
     title: 'tools.items.video.title',
     description: 'tools.items.video.description',
     icon: 'videocam-outline',
-    color: PALETTE.coral[500],
+    color: MARK.coral,
     badge: 'common.badges.new',
     variant: 'primary',
     route: 'MangaToVideo',
@@ -51,14 +51,14 @@ export function ToolsScreen() {
   };
   return (
     <View
-      style={[styles.screen, { backgroundColor: colors.background, paddingTop: insets.top + 16 }]}
+      style={[styles.screen, { backgroundColor: colors.comicPage, paddingTop: insets.top + 16 }]}
       testID="tools-screen"
     >
       <View style={{ paddingHorizontal: margin }}>
-        <Text fontSize={28} fontWeight="800" color={colors.text}>
+        <Text fontSize={28} fontWeight="800" color={colors.comicText}>
           {t('tools.title')}
         </Text>
-        <Text fontSize={14} color={colors.textSecondary} style={styles.subtitle}>
+        <Text fontSize={14} color={colors.comicTextMuted} style={styles.subtitle}>
           {t('tools.subtitle')}
         </Text>
       </View>
@@ -87,7 +87,7 @@ export function ToolCard({ tool, index, onOpen }: { tool: Tool; index: number; o
       entering={FadeInUp.delay(index * 100)
         .duration(400)
         .springify()}
-      style={[styles.card, ELEVATION.medium, { backgroundColor: colors.surface }, pressStyle]}
+      style={[styles.card, ELEVATION.medium, { backgroundColor: colors.paper }, pressStyle]}
     >
       <Tappable
         onPressIn={() => scale.set(withSpring(0.96, PRESS_SPRING))}
@@ -102,10 +102,10 @@ export function ToolCard({ tool, index, onOpen }: { tool: Tool; index: number; o
         <View style={[styles.circle, { backgroundColor: hexToRgba(tool.color, 0.1) }]}>
           <Ionicons name={tool.icon} size={24} color={tool.color} />
         </View>
-        <Text fontSize={16} fontWeight="700" color={colors.text} style={styles.title}>
+        <Text fontSize={16} fontWeight="700" color={colors.comicText} style={styles.title}>
           {t(tool.title)}
         </Text>
-        <Text fontSize={13} lineHeight={18} color={colors.textMuted} style={styles.subtitle}>
+        <Text fontSize={13} lineHeight={18} color={colors.comicTextMuted} style={styles.subtitle}>
           {t(tool.description)}
         </Text>
       </Tappable>

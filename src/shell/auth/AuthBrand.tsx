@@ -28,7 +28,7 @@ export function AuthBrand({
         {title}
       </Heading1>
       {badge ? <AccentBadge label={badge} /> : null}
-      <Body color={colors.textSecondary} textAlign="center">
+      <Body color={colors.comicTextMuted} textAlign="center">
         {subtitle}
       </Body>
     </View>
@@ -41,7 +41,7 @@ export function LogoFrame({ logoSize, frameSize }: { logoSize: number; frameSize
     <View
       style={[
         styles.logoFrame,
-        { width: frameSize, height: frameSize, backgroundColor: colors.surface, borderColor: colors.border },
+        { width: frameSize, height: frameSize, backgroundColor: colors.paper, borderColor: colors.hairline },
       ]}
     >
       <AppLogo size={logoSize} />

@@ -89,7 +89,7 @@ export function GoogleButton({
       }}
       style={({ pressed }) => [
         styles.google,
-        { backgroundColor: colors.surface, borderColor: colors.border },
+        { backgroundColor: colors.paper, borderColor: colors.hairline },
         disabled && styles.googleBlocked,
         pressed && !disabled && styles.pressed,
       ]}
@@ -106,11 +106,11 @@ export function OrDivider({ label }: { label: string }) {
   const { colors } = useAppTheme();
   return (
     <View style={styles.divider}>
-      <View style={[styles.line, { backgroundColor: colors.border }]} />
+      <View style={[styles.line, { backgroundColor: colors.hairline }]} />
       <Text variant="muted" fontSize={12} weight="bold">
         {capitals(label)}
       </Text>
-      <View style={[styles.line, { backgroundColor: colors.border }]} />
+      <View style={[styles.line, { backgroundColor: colors.hairline }]} />
     </View>
   );
 }

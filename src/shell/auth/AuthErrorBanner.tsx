@@ -32,11 +32,11 @@ export function AuthErrorBanner({ error, onAction }: AuthErrorBannerProps) {
       accessibilityRole="alert"
       accessibilityLiveRegion="polite"
       testID="auth-error-banner"
-      style={[styles.box, { borderColor: colors.error, backgroundColor: `${colors.error}14` }]}
+      style={[styles.box, { borderColor: colors.comicRedText, backgroundColor: colors.comicRedTint }]}
     >
-      <Ionicons name="alert-circle" size={18} color={colors.error} />
+      <Ionicons name="alert-circle" size={18} color={colors.comicRedText} />
       <View style={styles.column}>
-        <Text fontSize={13} lineHeight={19} weight="semibold" color={colors.text}>
+        <Text fontSize={13} lineHeight={19} weight="semibold" color={colors.comicText}>
           {message}
         </Text>
         {action ? (
@@ -47,7 +47,7 @@ export function AuthErrorBanner({ error, onAction }: AuthErrorBannerProps) {
             onPress={() => onAction?.(action)}
             style={({ pressed }) => [
               styles.chip,
-              { backgroundColor: colors.error },
+              { backgroundColor: colors.comicRedText },
               pressed && styles.pressed,
             ]}
           >

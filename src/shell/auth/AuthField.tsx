@@ -69,7 +69,7 @@ export function AuthField<V extends FieldValues>({
       render={({ field, fieldState }) => (
         <Field
           {...input}
-          leftIcon={<Ionicons name={icon} size={20} color={colors.textMuted} />}
+          leftIcon={<Ionicons name={icon} size={20} color={colors.comicTextMuted} />}
           value={field.value}
           onChangeText={field.onChange}
           onBlur={field.onBlur}

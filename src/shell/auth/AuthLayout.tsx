@@ -28,7 +28,7 @@ export function AuthScroll({
   return (
     <KeyboardAvoidingView
       testID={testID}
-      style={[styles.fill, { backgroundColor: colors.background }]}
+      style={[styles.fill, { backgroundColor: colors.comicPage }]}
       behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
     >
       <ScrollView
@@ -77,9 +77,9 @@ export function CornerButton({
         testID={testID}
         hitSlop={12}
         onPress={onPress}
-        style={[styles.corner, { backgroundColor: colors.surface, borderColor: colors.border }]}
+        style={[styles.corner, { backgroundColor: colors.paper, borderColor: colors.hairline }]}
       >
-        <Ionicons name={icon} size={20} color={colors.text} />
+        <Ionicons name={icon} size={20} color={colors.comicText} />
       </IconButton>
     </View>
   );

@@ -67,7 +67,7 @@ export function ForgotPasswordScreen({ navigation, route }: Props) {
         <Animated.View entering={staggeredFadeDown(0)} style={styles.header}>
           {sent ? (
             <View style={[styles.sentFrame, { backgroundColor: colors.accent }]} testID="forgot-sent">
-              <Ionicons name="checkmark-circle-outline" size={44} color={colors.text} />
+              <Ionicons name="checkmark-circle-outline" size={44} color={colors.comicText} />
             </View>
           ) : (
             <LogoFrame logoSize={64} frameSize={88} />
@@ -90,7 +90,7 @@ export function ForgotPasswordScreen({ navigation, route }: Props) {
               onPress={() => navigation.popTo('Login')}
             />
           ) : (
-            <View style={[styles.card, { backgroundColor: colors.surface, borderColor: colors.border }]}>
+            <View style={[styles.card, { backgroundColor: colors.paper, borderColor: colors.hairline }]}>
               <Heading5>{t('auth.forgotPassword.email')}</Heading5>
               <AuthField
                 control={control}

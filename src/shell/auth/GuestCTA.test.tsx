@@ -23,8 +23,8 @@ describe('GuestCTA', () => {
     renderWithProviders(<GuestCTA {...props} onLogin={() => {}} />, { theme: 'dark', navigation: false });
     const card = StyleSheet.flatten(screen.getByTestId('guest-cta').props.style);
     expect(card.backgroundColor).toBe('#FFFFFF');
-    expect(card.borderColor).toBe(SEMANTIC.dark.text);
+    expect(card.borderColor).toBe(SEMANTIC.dark.comicText);
     const description = StyleSheet.flatten(screen.getByText(props.description).props.style);
-    expect(description.color).toBe(SEMANTIC.light.textSecondary);
+    expect(description.color).toBe(SEMANTIC.light.comicTextMuted);
   });
 });

@@ -49,7 +49,7 @@ export function GuestCTA({
           <Heading3 color={colors.primary} fontWeight="800" textAlign="center">
             {title}
           </Heading3>
-          <Body color={colors.textSecondary} lineHeight={22} textAlign="center">
+          <Body color={colors.comicTextMuted} lineHeight={22} textAlign="center">
             {description}
           </Body>
         </Animated.View>
@@ -71,7 +71,7 @@ export function GuestCTA({
       style={[
         styles.card,
         ELEVATION.low,
-        { backgroundColor: onCard.surface, borderColor: theme.colors.text },
+        { backgroundColor: onCard.paper, borderColor: theme.colors.comicText },
       ]}
       testID="guest-cta"
     >
@@ -83,7 +83,7 @@ export function GuestCTA({
           <Heading3 color={onCard.primary} fontWeight="800">
             {title}
           </Heading3>
-          <Body color={onCard.textSecondary} lineHeight={20}>
+          <Body color={onCard.comicTextMuted} lineHeight={20}>
             {description}
           </Body>
         </View>

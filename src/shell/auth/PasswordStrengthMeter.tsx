@@ -30,7 +30,7 @@ export function PasswordStrengthMeter({ password }: { password: string }) {
           <View
             key={bar}
             testID={bar <= strength ? 'strength-bar-filled' : 'strength-bar-empty'}
-            style={[styles.bar, { backgroundColor: bar <= strength ? color : colors.border }]}
+            style={[styles.bar, { backgroundColor: bar <= strength ? color : colors.hairline }]}
           />
         ))}
       </View>

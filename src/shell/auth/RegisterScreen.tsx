@@ -9,7 +9,7 @@ import { useRegister } from '../../core/hooks/accountHooks';
 import { useTranslation } from '../../core/i18n';
 import { Card } from '../../design/components/cards';
 import { useAppTheme } from '../../design/theme/useAppTheme';
-import { PALETTE } from '../../design/tokens/colors';
+import { MARK } from '../../design/tokens/colors';
 import { inkOn } from '../../design/tokens/contrast';
 import { MIN_TARGET } from '../../design/tokens/scale';
 import { Body, Caption, Heading5, Label, Link } from '../../design/typography';
@@ -189,7 +189,7 @@ export function RegisterScreen({ navigation }: Props) {
           />
         </FormCard>
 
-        <Caption fontSize={12} color={colors.textMuted} textAlign="center">
+        <Caption fontSize={12} color={colors.comicTextMuted} textAlign="center">
           {t('auth.register.termsText')}{' '}
           <Link fontSize={12} color={colors.primary} fontWeight="700">
             {t('auth.register.termsOfService')}
@@ -216,7 +216,7 @@ export function RegisterScreen({ navigation }: Props) {
           </View>
           <FeatureRow color={colors.primary} text={t('auth.register.freeCredits')} />
           <FeatureRow color={colors.accent} text={t('auth.register.aiToolsAccess')} />
-          <FeatureRow color={PALETTE.teal[500]} text={t('auth.register.communityFeatures')} />
+          <FeatureRow color={MARK.teal} text={t('auth.register.communityFeatures')} />
         </Card>
       </AuthScroll>
       <SigningInOverlay visible={googlePending} label={t('auth.login.signingIn')} />

@@ -15,7 +15,7 @@ export function SigningInOverlay({ visible, label }: { visible: boolean; label: 
       style={[styles.overlay, { backgroundColor: colors.scrim }]}
       testID="signing-in-overlay"
     >
-      <View style={[styles.overlayBox, { backgroundColor: colors.surface }]}>
+      <View style={[styles.overlayBox, { backgroundColor: colors.paper }]}>
         <ActivityIndicator size="large" color={colors.primary} />
         <Text weight="bold">{label}</Text>
       </View>

@@ -1,6 +1,6 @@
 import { getPasswordStrength } from './passwordStrength';
 
-const colors = { error: '#E1', warning: '#W1', success: '#S1' };
+const colors = { comicRedText: '#E1', warning: '#W1', success: '#S1' };
 
 describe('getPasswordStrength', () => {
   it.each([

@@ -1,4 +1,4 @@
-import { PALETTE, type ThemeColors } from '../../design/tokens/colors';
+import { type ThemeColors, MARK } from '../../design/tokens/colors';
 import type { TranslationKey } from '../../core/i18n/keys';
 
 export interface PasswordStrength {
@@ -20,15 +20,17 @@ const LABELS = [
 /** Counts length, a capital, a digit and anything outside A-Z, a-z, 0-9; small letters add nothing. */
 export function getPasswordStrength(
   password: string,
-  colors: Pick<ThemeColors, 'error' | 'warning' | 'success'>,
+  colors: Pick<ThemeColors, 'comicRedText' | 'warning' | 'success'>,
 ): PasswordStrength {
-  if (password.length === 0) return { strength: 0, label: '', color: colors.error };
+  if (password.length === 0) return { strength: 0, label: '', color: colors.comicRedText };
   const strength = [
     password.length >= 8,
     /[A-Z]/.test(password),
     /[0-9]/.test(password),
     /[^A-Za-z0-9]/.test(password),
   ].filter(Boolean).length;
-  const color = [colors.error, colors.error, colors.warning, PALETTE.teal[500], colors.success][strength];
-  return { strength, label: LABELS[strength] ?? '', color: color ?? colors.error };
+  const color = [colors.comicRedText, colors.comicRedText, colors.warning, MARK.teal, colors.success][
+    strength
+  ];
+  return { strength, label: LABELS[strength] ?? '', color: color ?? colors.comicRedText };
 }

@@ -51,9 +51,9 @@ export function AiPagesPanel({
             accessibilityRole="button"
             accessibilityState={{ disabled: !canStop }}
             testID="page-generation-cancel"
-            style={[styles.cancelRun, { borderColor: colors.border }, !canStop && styles.disabled]}
+            style={[styles.cancelRun, { borderColor: colors.hairline }, !canStop && styles.disabled]}
           >
-            <Text style={styles.cancelRunText} color={colors.text}>
+            <Text style={styles.cancelRunText} color={colors.comicText}>
               {t('common.cancel')}
             </Text>
           </Tappable>
@@ -67,7 +67,7 @@ export function AiPagesPanel({
             {t('pageGeneration.dailyUsed', { used: limits.dailyRow.used, limit: limits.dailyRow.limit })}
           </Caption>
           {limits.dailyRow.remaining !== null ? (
-            <Caption color={limits.dailyRow.remaining <= 10 ? colors.primary : colors.textMuted}>
+            <Caption color={limits.dailyRow.remaining <= 10 ? colors.primary : colors.comicTextMuted}>
               {t('pageGeneration.dailyRemaining', { count: limits.dailyRow.remaining })}
             </Caption>
           ) : null}
@@ -76,7 +76,7 @@ export function AiPagesPanel({
       {!loadingQuota && limits.countMax <= 0 ? <Notice text={t('pageGeneration.dailyLimitReached')} /> : null}
       {limits.countMax > 0 ? (
         <View style={styles.group}>
-          <Text style={styles.label} color={colors.text}>
+          <Text style={styles.label} color={colors.comicText}>
             {t('pageGeneration.pageCount')}
           </Text>
           <View style={styles.stepper}>
@@ -100,7 +100,7 @@ export function AiPagesPanel({
       ) : null}
       {/* The models stay choosable when the free pages are used up: a paid one still works. */}
       <View style={styles.group}>
-        <Text style={styles.label} color={colors.text}>
+        <Text style={styles.label} color={colors.comicText}>
           {t('pageGeneration.model')}
         </Text>
         <View style={styles.models}>
@@ -115,19 +115,19 @@ export function AiPagesPanel({
                 style={[
                   styles.model,
                   {
-                    borderColor: selected ? colors.primary : colors.border,
-                    backgroundColor: selected ? hexToRgba(colors.primary, 0.1) : colors.surface,
+                    borderColor: selected ? colors.primary : colors.hairline,
+                    backgroundColor: selected ? hexToRgba(colors.primary, 0.1) : colors.paper,
                   },
                 ]}
               >
                 <MaterialCommunityIcons
                   name={option.icon}
                   size={16}
-                  color={selected ? colors.primary : colors.textSecondary}
+                  color={selected ? colors.primary : colors.comicTextMuted}
                 />
                 <Text
                   style={styles.modelLabel}
-                  color={selected ? colors.primary : colors.text}
+                  color={selected ? colors.primary : colors.comicText}
                   fontWeight={selected ? '800' : '600'}
                 >
                   {t(option.labelKey)}

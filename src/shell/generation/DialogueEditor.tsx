@@ -49,17 +49,17 @@ export function DialogueEditor({ dialogues, onChange, open, onOpen }: DialogueEd
             return (
               <View
                 key={index}
-                style={[styles.dialogue, { borderColor: colors.border, backgroundColor: colors.surface }]}
+                style={[styles.dialogue, { borderColor: colors.hairline, backgroundColor: colors.paper }]}
               >
                 <View style={styles.dialogueHead}>
-                  <Text style={styles.dialogueNo} color={colors.textSecondary}>{`#${index + 1}`}</Text>
+                  <Text style={styles.dialogueNo} color={colors.comicTextMuted}>{`#${index + 1}`}</Text>
                   <IconButton
                     variant="plain"
                     style={styles.remove}
                     accessibilityLabel={`${t('common.delete')} #${index + 1}`}
                     onPress={() => onChange((d) => removeAt(d, index))}
                   >
-                    <Feather name="trash-2" size={16} color={colors.error} />
+                    <Feather name="trash-2" size={16} color={colors.comicRedText} />
                   </IconButton>
                 </View>
                 <Input

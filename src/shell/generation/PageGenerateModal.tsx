@@ -107,13 +107,13 @@ export function PageGenerateModal({
       panelStyle={[
         styles.sheet,
         ELEVATION.high,
-        { maxHeight: height * 0.85, backgroundColor: colors.surface, paddingBottom: insets.bottom + 12 },
+        { maxHeight: height * 0.85, backgroundColor: colors.paper, paddingBottom: insets.bottom + 12 },
       ]}
     >
-      <View style={[styles.handle, { backgroundColor: colors.border }]} />
+      <View style={[styles.handle, { backgroundColor: colors.hairline }]} />
       <View style={styles.header}>
         <View style={styles.headerText}>
-          <Text style={styles.title} color={colors.text}>
+          <Text style={styles.title} color={colors.comicText}>
             {t('pageGeneration.title')}
           </Text>
           <Caption numberOfLines={1}>{subtitle}</Caption>
@@ -125,7 +125,7 @@ export function PageGenerateModal({
           style={styles.close}
           accessibilityLabel={t('common.close')}
         >
-          <Feather name="x" size={22} color={colors.textSecondary} />
+          <Feather name="x" size={22} color={colors.comicTextMuted} />
         </IconButton>
       </View>
 

@@ -11,7 +11,10 @@ export interface ImageModelEntry {
   /** A glyph of the MaterialCommunityIcons set. */
   icon: 'lightning-bolt' | 'creation' | 'brush' | 'target' | 'palette' | 'star';
   /** The palette colour of the model's glyph. */
-  iconColor: Extract<keyof ThemeColors, 'comicGreen' | 'comicBlue' | 'comicViolet' | 'warning' | 'error'>;
+  iconColor: Extract<
+    keyof ThemeColors,
+    'comicGreen' | 'comicBlue' | 'comicViolet' | 'warning' | 'comicRedText'
+  >;
   points: number;
   recommended: boolean;
 }
@@ -23,7 +26,7 @@ export const IMAGE_MODELS: readonly ImageModelEntry[] = [
   { id: 'classic-brush', icon: 'brush', iconColor: 'comicViolet', points: 15, recommended: true },
   { id: 'precision', icon: 'target', iconColor: 'warning', points: 15, recommended: true },
   { id: 'timeless', icon: 'palette', iconColor: 'warning', points: 15, recommended: false },
-  { id: 'super-detail', icon: 'star', iconColor: 'error', points: 40, recommended: false },
+  { id: 'super-detail', icon: 'star', iconColor: 'comicRedText', points: 40, recommended: false },
 ];
 
 export const DEFAULT_IMAGE_MODEL: ImageModel = 'fresh-ink';

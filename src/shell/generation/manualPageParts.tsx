@@ -27,11 +27,11 @@ export function SectionHeader({
       accessibilityState={{ expanded: open }}
       style={styles.sectionHeader}
     >
-      <Text style={styles.sectionLabel} color={colors.text}>
+      <Text style={styles.sectionLabel} color={colors.comicText}>
         {label}
       </Text>
       <View style={open ? styles.turned : null}>
-        <Feather name="chevron-down" size={18} color={colors.textSecondary} />
+        <Feather name="chevron-down" size={18} color={colors.comicTextMuted} />
       </View>
     </Tappable>
   );
@@ -58,14 +58,14 @@ export function Chip({
         styles.chip,
         small && styles.chipSmall,
         {
-          borderColor: selected ? colors.primary : colors.border,
-          backgroundColor: selected ? hexToRgba(colors.primary, 0.12) : colors.surface,
+          borderColor: selected ? colors.primary : colors.hairline,
+          backgroundColor: selected ? hexToRgba(colors.primary, 0.12) : colors.paper,
         },
       ]}
     >
       <Text
         style={[styles.chipText, small && styles.chipTextSmall]}
-        color={selected ? colors.primary : colors.textSecondary}
+        color={selected ? colors.primary : colors.comicTextMuted}
         fontWeight={selected ? '700' : '500'}
       >
         {label}
@@ -108,7 +108,7 @@ export function ChipRow<V extends string>({
 export function Counter({ used, max, active = false }: { used: number; max: number; active?: boolean }) {
   const { colors } = useAppTheme();
   return (
-    <Text style={styles.counter} color={active ? colors.primary : colors.textMuted}>
+    <Text style={styles.counter} color={active ? colors.primary : colors.comicTextMuted}>
       {`${used}/${max}`}
     </Text>
   );

@@ -21,7 +21,7 @@ export function TabButton({
   onPress: () => void;
 }) {
   const { colors } = useAppTheme();
-  const tone = selected ? colors.primary : colors.textSecondary;
+  const tone = selected ? colors.primary : colors.comicTextMuted;
   return (
     <Tappable
       onPress={onPress}
@@ -30,7 +30,7 @@ export function TabButton({
       style={[
         styles.tab,
         {
-          borderColor: selected ? colors.primary : colors.border,
+          borderColor: selected ? colors.primary : colors.hairline,
           backgroundColor: selected ? hexToRgba(colors.primary, 0.1) : 'transparent',
         },
       ]}
@@ -58,8 +58,8 @@ export function StepButton({
   const { colors } = useAppTheme();
   return (
     <IconButton variant="plain" onPress={onPress} accessibilityLabel={label} style={styles.stepTarget}>
-      <View style={[styles.step, { borderColor: colors.border, backgroundColor: colors.backgroundSubtle }]}>
-        <Feather name={icon} size={18} color={atBound ? colors.textMuted : colors.text} />
+      <View style={[styles.step, { borderColor: colors.hairline, backgroundColor: colors.paperSubtle }]}>
+        <Feather name={icon} size={18} color={atBound ? colors.comicTextMuted : colors.comicText} />
       </View>
     </IconButton>
   );
@@ -76,7 +76,7 @@ export function Notice({ text }: { text: string }) {
       ]}
     >
       <Feather name="info" size={16} color={colors.warning} />
-      <Text style={styles.noticeText} color={colors.text}>
+      <Text style={styles.noticeText} color={colors.comicText}>
         {text}
       </Text>
     </View>

@@ -162,14 +162,14 @@ function MiniCard({ url, translateX }: { url: string; translateX: Animated.Value
         ELEVATION.high,
         {
           bottom: miniPlayerBottom(insets.bottom, bannerHeight),
-          backgroundColor: colors.surface,
+          backgroundColor: colors.paper,
           transform: [{ translateX }],
         },
       ]}
       testID="mini-player"
       {...behindDialogs}
     >
-      <View style={[styles.progressTrack, { backgroundColor: hexToRgba(colors.textMuted, 0.25) }]}>
+      <View style={[styles.progressTrack, { backgroundColor: hexToRgba(colors.comicTextMuted, 0.25) }]}>
         <View
           style={{ width: `${fraction * 100}%`, height: MINI_PLAYER_PROGRESS_HEIGHT }}
           testID="mini-player-progress"
@@ -214,7 +214,7 @@ function MiniCard({ url, translateX }: { url: string; translateX: Animated.Value
           style={styles.title}
           testID="mini-player-title"
         >
-          <Text numberOfLines={1} fontSize={12} fontWeight="700" color={colors.text}>
+          <Text numberOfLines={1} fontSize={12} fontWeight="700" color={colors.comicText}>
             {title}
           </Text>
         </Tappable>
@@ -226,7 +226,7 @@ function MiniCard({ url, translateX }: { url: string; translateX: Animated.Value
           style={styles.button}
           testID="mini-player-play"
         >
-          <Ionicons name={isPlaying ? 'pause' : 'play'} size={22} color={colors.text} />
+          <Ionicons name={isPlaying ? 'pause' : 'play'} size={22} color={colors.comicText} />
         </IconButton>
         <IconButton
           variant="plain"
@@ -236,7 +236,7 @@ function MiniCard({ url, translateX }: { url: string; translateX: Animated.Value
           style={styles.button}
           testID="mini-player-close"
         >
-          <Ionicons name="close" size={22} color={colors.textMuted} />
+          <Ionicons name="close" size={22} color={colors.comicTextMuted} />
         </IconButton>
       </View>
     </Animated.View>

@@ -36,7 +36,7 @@ export function ExportRunningCard({ look, title, progress }: ExportRunningCardPr
       <AnimatedProgressBar
         progress={progress.percent ?? 0}
         height={6}
-        trackColor={colors.borderSubtle}
+        trackColor={colors.hairline}
         label={`${title}: ${progress.step ?? stage}`}
       />
       <Text fontSize={13} color={colors.comicTextMuted} numberOfLines={1} testID="video-running-step">

@@ -34,7 +34,9 @@ export function TabItem({ routeName, focused, onPress, onLongPress, config }: Ta
           numberOfLines={1}
           style={[
             styles.label,
-            focused ? { color: tint, fontWeight: '900' } : { color: colors.textSecondary, fontWeight: '500' },
+            focused
+              ? { color: tint, fontWeight: '900' }
+              : { color: colors.comicTextMuted, fontWeight: '500' },
           ]}
         >
           {config.label}

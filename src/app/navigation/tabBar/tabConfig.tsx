@@ -2,7 +2,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import type { ReactNode } from 'react';
 
-import { PALETTE, SEMANTIC } from '../../../design/tokens/colors';
+import { SEMANTIC, MARK } from '../../../design/tokens/colors';
 import type { TabRouteName } from '../../../shell/navigation/routes';
 import { isOwnKey } from '../../../core/ownKey';
 
@@ -53,6 +53,6 @@ export function tabConfigFor(routeName: string): TabConfigEntry {
   return {
     icon: compass,
     label: routeName,
-    featureColor: (isDark) => (isDark ? PALETTE.pink[400] : PALETTE.pink[500]),
+    featureColor: (isDark) => (isDark ? MARK.pinkBright : MARK.pink),
   };
 }

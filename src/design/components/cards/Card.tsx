@@ -65,7 +65,7 @@ export function Card({
     return (
       <PressableBox {...boxProps} style={[styles.shell, style]}>
         {/* The shell forces the theme surface: tint and transparent variants do not show here. */}
-        <View style={[surface, { padding, backgroundColor: colors.surface }]}>{children}</View>
+        <View style={[surface, { padding, backgroundColor: colors.paper }]}>{children}</View>
       </PressableBox>
     );
   }

@@ -26,7 +26,7 @@ export function FeatureCard({
       testID={testID}
       style={[
         styles.card,
-        { backgroundColor: colors.surface },
+        { backgroundColor: colors.paper },
         highlighted ? coloredShadow(colors.primary) : ELEVATION.low,
         style,
       ]}

@@ -38,11 +38,11 @@ export function cardVariantSurface(variant: unknown, colors: ThemeColors, scheme
     case 'elevated':
       return {
         ...base,
-        backgroundColor: colors.surface,
+        backgroundColor: colors.paper,
         ...(color ? coloredShadow(color) : ELEVATION.medium),
       };
     case 'outlined':
-      return { ...base, backgroundColor: 'transparent', borderWidth: 1, borderColor: colors.border };
+      return { ...base, backgroundColor: 'transparent', borderWidth: 1, borderColor: colors.hairline };
     case 'glass':
       return { ...base, backgroundColor: 'transparent' };
     case 'comic':
@@ -55,6 +55,6 @@ export function cardVariantSurface(variant: unknown, colors: ThemeColors, scheme
         ...drawnShadow({ color: colors.ink, x: 3, y: 3, opacity: 1, radius: 0, elevation: 3 }),
       };
     default:
-      return { ...base, backgroundColor: colors.surface, ...(color ? coloredShadow(color) : ELEVATION.low) };
+      return { ...base, backgroundColor: colors.paper, ...(color ? coloredShadow(color) : ELEVATION.low) };
   }
 }

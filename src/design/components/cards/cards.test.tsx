@@ -92,7 +92,7 @@ describe('Card', () => {
     [
       'light',
       'outlined',
-      { backgroundColor: '#3B82F60A', borderWidth: 1, borderColor: SEMANTIC.light.border },
+      { backgroundColor: '#3B82F60A', borderWidth: 1, borderColor: SEMANTIC.light.hairline },
     ],
     ['dark', 'glass', { backgroundColor: '#3B82F60F' }],
     ['light', 'elevated', { backgroundColor: '#3B82F60A', shadowColor: '#3B82F6', shadowOpacity: 0.25 }],
@@ -109,7 +109,7 @@ describe('Card', () => {
     expect(screen.UNSAFE_getByType(LinearGradient).props.colors).toEqual(['#E91E63', '#C2185B']);
     // The outer box is the variant surface, not the shell (which has no background of its own).
     expect(StyleSheet.flatten(screen.getByTestId('card').props.style).backgroundColor).toBe(
-      SEMANTIC.light.surface,
+      SEMANTIC.light.paper,
     );
   });
 
@@ -120,7 +120,7 @@ describe('Card', () => {
       </Card>,
     );
     const inner = hostParent(screen.getByText('Inside'));
-    expect(StyleSheet.flatten(inner.props.style).backgroundColor).toBe(SEMANTIC.light.surface);
+    expect(StyleSheet.flatten(inner.props.style).backgroundColor).toBe(SEMANTIC.light.paper);
   });
 });
 

@@ -57,7 +57,7 @@ describe('ScreenContainer', () => {
     expect(screen.UNSAFE_getByType(SafeAreaView).props.edges).toEqual(['top']);
     expect(screen.getByTestId('screen-wash')).toBeOnTheScreen();
     expect(StyleSheet.flatten(screen.getByTestId('frame').props.style).backgroundColor).toBe(
-      SEMANTIC.light.background,
+      SEMANTIC.light.comicPage,
     );
   });
 });

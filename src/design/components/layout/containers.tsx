@@ -38,7 +38,7 @@ export function ScreenContainer({
   const { colors, isDark } = useAppTheme();
   const wash = backgroundWash(backgroundVariant, isDark);
   return (
-    <View testID={testID} style={[styles.fill, { backgroundColor: colors.background }, style]}>
+    <View testID={testID} style={[styles.fill, { backgroundColor: colors.comicPage }, style]}>
       {/* The app draws edge to edge: the bar is already transparent over the app. */}
       <StatusBar style={statusBarTone(statusBarStyle, isDark)} />
       {wash ? (
@@ -96,7 +96,7 @@ export function Row({ children, justify = 'start', gap = 'md', wrap = false, sty
 
 export function Divider({ style }: { style?: StyleProp<ViewStyle> }) {
   const { colors } = useAppTheme();
-  return <View style={[styles.divider, { backgroundColor: colors.border }, style]} />;
+  return <View style={[styles.divider, { backgroundColor: colors.hairline }, style]} />;
 }
 
 const styles = StyleSheet.create({

@@ -14,7 +14,7 @@ import { GradientButton } from '../../../design/buttons';
 import { useSheetController } from '../../../design/sheet/useSheetController';
 import { ELEVATION } from '../../../design/shadows';
 import { useAppTheme } from '../../../design/theme/useAppTheme';
-import { PALETTE } from '../../../design/tokens/colors';
+import { MARK } from '../../../design/tokens/colors';
 import { useContentPolicyStore } from './contentPolicyStore';
 
 const SHEET_MAX_SHARE = 0.7;
@@ -70,20 +70,20 @@ export function ContentPolicyModal() {
           {
             maxHeight: sheet.windowHeight * SHEET_MAX_SHARE,
             paddingBottom: insets.bottom > 0 ? insets.bottom : 24,
-            backgroundColor: colors.surface,
+            backgroundColor: colors.paper,
           },
           sheet.panelStyle,
         ]}
       >
         <ScrollView bounces={false} overScrollMode="never" showsVerticalScrollIndicator={false}>
-          <View style={[styles.handle, { backgroundColor: colors.borderSubtle }]} />
+          <View style={[styles.handle, { backgroundColor: colors.hairline }]} />
           <View style={styles.iconCircle}>
-            <Ionicons name="shield-outline" size={32} color={PALETTE.amber[700]} />
+            <Ionicons name="shield-outline" size={32} color={MARK.amberDark} />
           </View>
-          <Text ref={titleRef} accessibilityRole="header" style={[styles.title, { color: colors.text }]}>
+          <Text ref={titleRef} accessibilityRole="header" style={[styles.title, { color: colors.comicText }]}>
             {t('contentPolicy.title')}
           </Text>
-          <Text style={[styles.message, { color: colors.textMuted }]}>
+          <Text style={[styles.message, { color: colors.comicTextMuted }]}>
             {message || t('contentPolicy.defaultMessage')}
           </Text>
           {matchedKeywords.length > 0 ? (
@@ -91,9 +91,9 @@ export function ContentPolicyModal() {
               {matchedKeywords.map((keyword, index) => (
                 <View
                   key={`${index}-${keyword}`}
-                  style={[styles.chip, { backgroundColor: colors.backgroundSubtle }]}
+                  style={[styles.chip, { backgroundColor: colors.paperSubtle }]}
                 >
-                  <Text style={[styles.chipText, { color: colors.textMuted }]}>{keyword}</Text>
+                  <Text style={[styles.chipText, { color: colors.comicTextMuted }]}>{keyword}</Text>
                 </View>
               ))}
             </View>
@@ -141,7 +141,7 @@ const styles = StyleSheet.create({
     width: 64,
     height: 64,
     borderRadius: 32,
-    backgroundColor: PALETTE.amber[50],
+    backgroundColor: MARK.amberTint,
     alignItems: 'center',
     justifyContent: 'center',
     marginBottom: 16,
