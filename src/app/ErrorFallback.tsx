@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { PlainText as Text } from '../design/typography';
 
 import { i18n } from '../core/i18n';
+import { RADIUS, SPACE } from '../design/tokens/scale';
 
 /** The failure's own text when it has one; otherwise the generic body. */
 export function errorBody(error: unknown): string {
@@ -44,8 +45,8 @@ const styles = StyleSheet.create({
     backgroundColor: '#FAFAFA',
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 32,
-    gap: 16,
+    padding: SPACE.xxl,
+    gap: SPACE.lg,
   },
   badge: {
     width: 72,
@@ -58,14 +59,14 @@ const styles = StyleSheet.create({
   title: { fontSize: 20, fontWeight: '900', color: '#0A0A0A', textAlign: 'center' },
   body: { fontSize: 13, color: '#525252', textAlign: 'center', lineHeight: 19, maxWidth: 320 },
   button: {
-    marginTop: 8,
+    marginTop: SPACE.sm,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
+    gap: SPACE.sm,
     backgroundColor: '#0A0A0A',
-    borderRadius: 10,
+    borderRadius: RADIUS.xl,
     paddingHorizontal: 18,
-    paddingVertical: 12,
+    paddingVertical: SPACE.md,
   },
   buttonText: { color: '#FFFFFF', fontSize: 14, fontWeight: '800' },
 });

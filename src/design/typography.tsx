@@ -14,6 +14,7 @@ import { textDirection } from '../core/platform/textDirection';
 import { testFontScale } from './a11y/fontScale';
 import { useAppTheme } from './theme/useAppTheme';
 import { type FeatureKey, featureColor, GRADIENTS, isGradientName, type ThemeColors } from './tokens/colors';
+import { RADIUS, SPACE } from './tokens/scale';
 
 /** Style props the text components also take directly; no others are accepted this way. */
 export const TEXT_SHORTHANDS = [
@@ -451,8 +452,8 @@ export function FeatureTitle({
 }
 
 const styles = StyleSheet.create({
-  sectionRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  sectionBar: { width: 4, height: 22, borderRadius: 2 },
-  featureRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  featureDot: { width: 8, height: 8, borderRadius: 4 },
+  sectionRow: { flexDirection: 'row', alignItems: 'center', gap: SPACE.smPlus },
+  sectionBar: { width: 4, height: 22, borderRadius: RADIUS.xs },
+  featureRow: { flexDirection: 'row', alignItems: 'center', gap: SPACE.sm },
+  featureDot: { width: 8, height: 8, borderRadius: RADIUS.sm },
 });

@@ -4,6 +4,7 @@ import { Text } from '../design/typography';
 import { Tappable } from '../design/pressable';
 
 import type { ThemeColors } from '../design/tokens/colors';
+import { RADIUS, SPACE } from '../design/tokens/scale';
 
 interface DialogButtonsProps {
   colors: ThemeColors;
@@ -49,6 +50,11 @@ function DialogButton({ colors, label, onPress, filled = false }: DialogButtonPr
 }
 
 const styles = StyleSheet.create({
-  button: { borderWidth: 1.5, borderRadius: 8, paddingHorizontal: 16, paddingVertical: 10 },
+  button: {
+    borderWidth: 1.5,
+    borderRadius: RADIUS.lg,
+    paddingHorizontal: SPACE.lg,
+    paddingVertical: SPACE.smPlus,
+  },
   filledText: { fontWeight: '800' },
 });

@@ -25,6 +25,7 @@ import {
 import { FinishOptionsDialog } from './FinishOptionsDialog';
 import { SketchModelSheet } from './sheet/SketchModelSheet';
 import { useDrawMode } from './useDrawMode';
+import { RADIUS, SPACE } from '../design/tokens/scale';
 
 type Props = NativeStackScreenProps<MyStoriesStackParamList, 'DrawMode'>;
 
@@ -236,11 +237,11 @@ function ReferenceAvatar({
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  avatars: { flexDirection: 'row', gap: 4, flexShrink: 1 },
+  avatars: { flexDirection: 'row', gap: SPACE.xs, flexShrink: 1 },
   avatar: {
     width: 28,
     height: 28,
-    borderRadius: 14,
+    borderRadius: RADIUS.xxlPlus,
     borderWidth: 1.5,
     overflow: 'hidden',
     alignItems: 'center',
@@ -249,17 +250,22 @@ const styles = StyleSheet.create({
   avatarImage: { width: '100%', height: '100%' },
   noPicture: { borderStyle: 'dashed' },
   body: { flex: 1 },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12 },
-  retry: { borderWidth: 1.5, borderRadius: 10, paddingHorizontal: 16, paddingVertical: 8 },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: SPACE.md },
+  retry: {
+    borderWidth: 1.5,
+    borderRadius: RADIUS.xl,
+    paddingHorizontal: SPACE.lg,
+    paddingVertical: SPACE.sm,
+  },
   half: { opacity: 0.5 },
   pending: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 10,
-    margin: 8,
-    padding: 10,
+    gap: SPACE.smPlus,
+    margin: SPACE.sm,
+    padding: SPACE.smPlus,
     borderWidth: 2,
-    borderRadius: 10,
+    borderRadius: RADIUS.xl,
   },
   pendingText: { flex: 1, fontSize: 13 },
 });

@@ -9,6 +9,7 @@ import { Text } from '../design/typography';
 import type { ThemeColors } from '../design/tokens/colors';
 import { DialogButtons } from './DialogButtons';
 import type { PageChoice, PageSlot } from './drawModeRules';
+import { RADIUS, SPACE } from '../design/tokens/scale';
 
 export function FinishOptionsDialog({
   visible,
@@ -122,19 +123,25 @@ export function FinishOptionsDialog({
 }
 
 const styles = StyleSheet.create({
-  card: { maxWidth: 380, borderRadius: 12, padding: 16, gap: 10 },
+  card: { maxWidth: 380, borderRadius: RADIUS.xxl, padding: SPACE.lg, gap: SPACE.smPlus },
   title: { fontSize: 17, fontWeight: '800' },
   label: { fontSize: 12, fontWeight: '700' },
-  choices: { flexDirection: 'row', gap: 8 },
-  pages: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  choices: { flexDirection: 'row', gap: SPACE.sm },
+  pages: { flexDirection: 'row', flexWrap: 'wrap', gap: SPACE.sm },
   choice: {
     flexGrow: 1,
     borderWidth: 2,
-    paddingHorizontal: 10,
-    borderRadius: 10,
-    paddingVertical: 10,
+    paddingHorizontal: SPACE.smPlus,
+    borderRadius: RADIUS.xl,
+    paddingVertical: SPACE.smPlus,
     alignItems: 'center',
   },
-  input: { borderWidth: 1.5, borderRadius: 8, paddingHorizontal: 10, paddingVertical: 10, fontSize: 14 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 10, marginTop: 4 },
+  input: {
+    borderWidth: 1.5,
+    borderRadius: RADIUS.lg,
+    paddingHorizontal: SPACE.smPlus,
+    paddingVertical: SPACE.smPlus,
+    fontSize: 14,
+  },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: SPACE.smPlus, marginTop: SPACE.xs },
 });

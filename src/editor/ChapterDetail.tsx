@@ -15,6 +15,7 @@ import { Input } from '../design/inputs';
 import { editorStyles } from './editorStyles';
 import type { TranslationKey } from '../core/i18n/keys';
 import { useAppTheme } from '../design/theme/useAppTheme';
+import { RADIUS, SPACE } from '../design/tokens/scale';
 
 type FieldName = keyof typeof CHAPTER_FIELD_LIMITS;
 
@@ -208,19 +209,24 @@ export function ChapterDetail({
 }
 
 const styles = StyleSheet.create({
-  body: { padding: 16, gap: 14, paddingBottom: 48 },
+  body: { padding: SPACE.lg, gap: SPACE.mdPlus, paddingBottom: SPACE.xxxl },
   heading: { fontSize: 15, fontWeight: '900', textTransform: 'uppercase', letterSpacing: 0.4 },
   flex: { flex: 1 },
-  fieldBlock: { gap: 6 },
-  toggle: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 6 },
+  fieldBlock: { gap: SPACE.xsPlus },
+  toggle: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: SPACE.xsPlus,
+  },
   toggleText: { fontSize: 14, fontWeight: '800' },
   turned: { transform: [{ rotate: '180deg' }] },
-  pagesHead: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  pagesHead: { flexDirection: 'row', alignItems: 'center', gap: SPACE.sm },
   small: {
     height: 32,
     minWidth: 32,
-    paddingHorizontal: 10,
-    borderRadius: 8,
+    paddingHorizontal: SPACE.smPlus,
+    borderRadius: RADIUS.lg,
     borderWidth: 2,
     alignItems: 'center',
     justifyContent: 'center',

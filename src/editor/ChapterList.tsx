@@ -17,6 +17,7 @@ import { Card } from '../design/components/cards';
 import { Input } from '../design/inputs';
 import { editorStyles } from './editorStyles';
 import { useAppTheme } from '../design/theme/useAppTheme';
+import { RADIUS, SPACE } from '../design/tokens/scale';
 
 export interface ChapterListProps {
   chapters: Chapter[];
@@ -205,32 +206,32 @@ export function AddChapterSheet({
 }
 
 const styles = StyleSheet.create({
-  body: { padding: 16, gap: 12, paddingBottom: 48 },
+  body: { padding: SPACE.lg, gap: SPACE.md, paddingBottom: SPACE.xxxl },
   empty: { alignItems: 'center', paddingVertical: 28 },
   emptyText: { textAlign: 'center', fontSize: 14 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
-    padding: 10,
+    gap: SPACE.md,
+    padding: SPACE.smPlus,
     borderWidth: 2,
-    borderRadius: 12,
+    borderRadius: RADIUS.xxl,
   },
-  rowOpen: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 12 },
-  thumb: { width: 48, height: 64, borderRadius: 6 },
+  rowOpen: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: SPACE.md },
+  thumb: { width: 48, height: 64, borderRadius: RADIUS.md },
   placeholder: { borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
-  rowMiddle: { flex: 1, gap: 4 },
+  rowMiddle: { flex: 1, gap: SPACE.xs },
   rowTitle: { fontSize: 15, fontWeight: '900' },
-  rowMeta: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  rowMeta: { flexDirection: 'row', alignItems: 'center', gap: SPACE.sm },
   rowCount: { fontSize: 12 },
   rowSummary: { fontSize: 12 },
   sparkles: {
     width: 48,
     height: 48,
-    borderRadius: 8,
+    borderRadius: RADIUS.lg,
     borderWidth: 2,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  sheetBody: { gap: 10, paddingBottom: 8 },
+  sheetBody: { gap: SPACE.smPlus, paddingBottom: SPACE.sm },
 });

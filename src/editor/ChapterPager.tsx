@@ -11,6 +11,7 @@ import type { StoryPage } from '../core/types/story';
 import { Feather, Ionicons } from '../design/icons';
 import { clampPage, PAGER_FOOTER, pagerHeight, settledPage, showsDots } from './editorRules';
 import { useAppTheme } from '../design/theme/useAppTheme';
+import { RADIUS, SPACE } from '../design/tokens/scale';
 
 /** The chapter's pages side by side, one at a time, with arrows, a counter and dots. */
 export function ChapterPager({
@@ -176,34 +177,41 @@ function PageCard({
 }
 
 const styles = StyleSheet.create({
-  pager: { gap: 8 },
+  pager: { gap: SPACE.sm },
   arrows: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   arrow: {
     width: 48,
     height: 48,
-    borderRadius: 8,
+    borderRadius: RADIUS.lg,
     borderWidth: 2,
     alignItems: 'center',
     justifyContent: 'center',
   },
   counter: { fontSize: 14, fontWeight: '800' },
-  dots: { flexDirection: 'row', justifyContent: 'center', gap: 6, flexWrap: 'wrap' },
-  dot: { width: 7, height: 7, borderRadius: 4 },
-  pageCard: { borderWidth: 2, borderRadius: 12, overflow: 'hidden' },
+  dots: { flexDirection: 'row', justifyContent: 'center', gap: SPACE.xsPlus, flexWrap: 'wrap' },
+  dot: { width: 7, height: 7, borderRadius: RADIUS.sm },
+  pageCard: { borderWidth: 2, borderRadius: RADIUS.xxl, overflow: 'hidden' },
   pageImage: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  noImage: { alignItems: 'center', gap: 6 },
-  badge: { position: 'absolute', top: 8, left: 8, borderRadius: 6, paddingHorizontal: 6, paddingVertical: 2 },
+  noImage: { alignItems: 'center', gap: SPACE.xsPlus },
+  badge: {
+    position: 'absolute',
+    top: 8,
+    left: 8,
+    borderRadius: RADIUS.md,
+    paddingHorizontal: SPACE.xsPlus,
+    paddingVertical: SPACE.xxs,
+  },
   badgeText: { fontWeight: '900', fontSize: 12 },
   footer: {
     height: PAGER_FOOTER,
     borderTopWidth: 2,
-    paddingHorizontal: 12,
+    paddingHorizontal: SPACE.md,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 10,
+    gap: SPACE.smPlus,
   },
   footerTitle: { flex: 1, fontSize: 14, fontWeight: '900' },
-  footerMeta: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  footerMeta: { flexDirection: 'row', alignItems: 'center', gap: SPACE.xs },
   footerText: { fontSize: 12 },
   mood: { maxWidth: 100 },
   emptyText: { fontSize: 13, textAlign: 'center' },

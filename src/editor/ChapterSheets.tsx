@@ -7,7 +7,7 @@ import { Tappable } from '../design/pressable';
 import type { ManualPageRequest } from '../core/types/story';
 import { ManualPageForm } from '../shell/generation/ManualPageForm';
 import { ComicButton } from '../design/buttons';
-import { comicShadow } from '../design/comic';
+import { comicShadow, RADIUS, SPACE } from '../design/comic';
 import { Feather } from '../design/icons';
 import { Dialog } from '../design/sheet';
 import { EditorSheet } from './EditorSheet';
@@ -159,22 +159,22 @@ export function DeleteChapterDialog({
 }
 
 const styles = StyleSheet.create({
-  actions: { gap: 10, paddingBottom: 8 },
+  actions: { gap: SPACE.smPlus, paddingBottom: SPACE.sm },
   action: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
-    padding: 12,
+    gap: SPACE.md,
+    padding: SPACE.md,
     borderWidth: 2,
-    borderRadius: 10,
+    borderRadius: RADIUS.xl,
   },
-  actionText: { flex: 1, gap: 2 },
+  actionText: { flex: 1, gap: SPACE.xxs },
   actionTitle: { fontSize: 14, fontWeight: '900' },
   actionDesc: { fontSize: 12 },
-  form: { paddingBottom: 16 },
-  dialog: { maxWidth: 420, borderRadius: 14, padding: 18, gap: 12 },
+  form: { paddingBottom: SPACE.lg },
+  dialog: { maxWidth: 420, borderRadius: RADIUS.xxlPlus, padding: 18, gap: SPACE.md },
   dialogTitle: { fontSize: 17, fontWeight: '900' },
   dialogText: { fontSize: 14 },
-  dialogButtons: { flexDirection: 'row', gap: 10 },
+  dialogButtons: { flexDirection: 'row', gap: SPACE.smPlus },
   flex: { flex: 1 },
 });

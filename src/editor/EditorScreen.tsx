@@ -34,6 +34,7 @@ import { PageDraftBar } from './PageDraftBar';
 import { useEditor } from './useEditor';
 import { useLatest } from '../core/hooks/useLatest';
 import { usePageImageTask } from './usePageImageTask';
+import { RADIUS, SPACE } from '../design/tokens/scale';
 
 type Props = NativeStackScreenProps<MyStoriesStackParamList, 'Editor'>;
 
@@ -362,11 +363,11 @@ export function EditorScreen({ route, navigation }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12 },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: SPACE.md },
   headerButton: {
     width: 48,
     height: 48,
-    borderRadius: 8,
+    borderRadius: RADIUS.lg,
     borderWidth: 2,
     alignItems: 'center',
     justifyContent: 'center',

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { IconButton } from '../design/buttons';
-import { comicShadow } from '../design/comic';
+import { comicShadow, RADIUS, SPACE } from '../design/comic';
 import { Feather } from '../design/icons';
 import { Dialog } from '../design/sheet';
 import { useAppTheme } from '../design/theme/useAppTheme';
@@ -79,16 +79,23 @@ export function EditorSheet({
 
 const styles = StyleSheet.create({
   sheet: {
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    paddingHorizontal: 16,
+    borderTopLeftRadius: RADIUS.xxxl,
+    borderTopRightRadius: RADIUS.xxxl,
+    paddingHorizontal: SPACE.lg,
     paddingTop: 0,
     gap: 0,
   },
-  handle: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2, marginTop: 8, marginBottom: 8 },
-  header: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingBottom: 12 },
-  accent: { width: 4, height: 20, borderRadius: 2 },
+  handle: {
+    alignSelf: 'center',
+    width: 40,
+    height: 4,
+    borderRadius: RADIUS.xs,
+    marginTop: SPACE.sm,
+    marginBottom: SPACE.sm,
+  },
+  header: { flexDirection: 'row', alignItems: 'center', gap: SPACE.smPlus, paddingBottom: SPACE.md },
+  accent: { width: 4, height: 20, borderRadius: RADIUS.xs },
   title: { flex: 1, fontSize: 16, fontWeight: '900', letterSpacing: 0.4, textTransform: 'uppercase' },
   // A finger-sized box that does not make the bar taller.
-  close: { alignItems: 'center', justifyContent: 'center', marginVertical: -13 },
+  close: { alignItems: 'center', justifyContent: 'center', marginVertical: -SPACE.md },
 });

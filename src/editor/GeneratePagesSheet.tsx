@@ -22,6 +22,7 @@ import {
   formatPoints,
   generateButtonText,
 } from './generatePagesRules';
+import { RADIUS, SPACE } from '../design/tokens/scale';
 
 export interface GeneratePagesSheetProps {
   onClose: () => void;
@@ -194,24 +195,35 @@ export const EngineCard = memo(function EngineCard({ engine, isActive, onSelect 
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  body: { padding: 16, gap: 12 },
-  card: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 12, borderRadius: 10 },
-  tile: { width: 42, height: 42, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
-  cardMiddle: { flex: 1, gap: 2 },
+  body: { padding: SPACE.lg, gap: SPACE.md },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: SPACE.md,
+    padding: SPACE.md,
+    borderRadius: RADIUS.xl,
+  },
+  tile: { width: 42, height: 42, borderRadius: RADIUS.lg, alignItems: 'center', justifyContent: 'center' },
+  cardMiddle: { flex: 1, gap: SPACE.xxs },
   name: { fontSize: 14, fontWeight: '800' },
   desc: { fontSize: 12 },
   price: { alignItems: 'flex-end' },
   priceText: { fontSize: 13, fontWeight: '900' },
   perPage: { fontSize: 9, fontWeight: '800' },
-  dot: { position: 'absolute', top: 6, right: 6, width: 7, height: 7, borderRadius: 4 },
-  countRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 4 },
+  dot: { position: 'absolute', top: 6, right: 6, width: 7, height: 7, borderRadius: RADIUS.sm },
+  countRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginTop: SPACE.xs,
+  },
   countLabel: { fontSize: 14, fontWeight: '800' },
   countValue: { fontSize: 14, fontWeight: '900' },
-  counts: { flexDirection: 'row', gap: 8 },
+  counts: { flexDirection: 'row', gap: SPACE.sm },
   countButton: {
     flex: 1,
     height: 42,
-    borderRadius: 8,
+    borderRadius: RADIUS.lg,
     borderWidth: 2,
     alignItems: 'center',
     justifyContent: 'center',
@@ -222,10 +234,10 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'center',
     borderWidth: 2,
-    borderRadius: 10,
-    padding: 12,
+    borderRadius: RADIUS.xl,
+    padding: SPACE.md,
   },
-  breakdown: { fontSize: 12, marginTop: 6, textAlign: 'right' },
+  breakdown: { fontSize: 12, marginTop: SPACE.xsPlus, textAlign: 'right' },
   cancel: { flex: 1 },
   generate: { flex: 1.5 },
 });

@@ -8,6 +8,7 @@ import { Input } from '../design/inputs/Input';
 import { useAppTheme } from '../design/theme/useAppTheme';
 import { Caption, Text } from '../design/typography';
 import { isCustomValue, optionRowLabel, pickerButtonText } from './pageTabRules';
+import { RADIUS, SPACE } from '../design/tokens/scale';
 
 export interface OptionPickerProps {
   label: string;
@@ -123,26 +124,26 @@ export function OptionPicker({
 }
 
 const styles = StyleSheet.create({
-  wrap: { gap: 6 },
+  wrap: { gap: SPACE.xsPlus },
   button: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     borderWidth: 1.5,
-    borderRadius: 10,
-    paddingHorizontal: 12,
+    borderRadius: RADIUS.xl,
+    paddingHorizontal: SPACE.md,
     height: 44,
   },
   buttonText: { fontSize: 14, flex: 1 },
   turned: { transform: [{ rotate: '90deg' }] },
-  list: { borderWidth: 1.5, borderRadius: 10, overflow: 'hidden' },
+  list: { borderWidth: 1.5, borderRadius: RADIUS.xl, overflow: 'hidden' },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 12,
-    paddingVertical: 10,
+    paddingHorizontal: SPACE.md,
+    paddingVertical: SPACE.smPlus,
   },
   rowText: { fontSize: 14 },
-  custom: { padding: 8 },
+  custom: { padding: SPACE.sm },
 });

@@ -6,7 +6,6 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   ScrollView,
-  StyleSheet,
   useWindowDimensions,
   View,
 } from 'react-native';
@@ -31,9 +30,9 @@ import { type CharacterMap, textOf } from './pageTabRules';
 import { useAppTheme } from '../design/theme/useAppTheme';
 import { hexToRgba } from '../design/tokens/colors';
 import { capitals } from '../core/i18n/casing';
+import { IMAGE_HEIGHT, styles } from './pageDetailStyles';
 
 const TABS = ['editor.pageTabs.scene', 'editor.pageTabs.artDirection', 'editor.pageTabs.dialogues'] as const;
-const IMAGE_HEIGHT = 300;
 
 export interface PageDetailProps {
   page: StoryPage;
@@ -362,37 +361,3 @@ function CharacterPicker({
     </EditorSheet>
   );
 }
-
-const styles = StyleSheet.create({
-  body: { padding: 16, gap: 14, paddingBottom: 48 },
-  imageCard: { padding: 0, overflow: 'hidden' },
-  image: { width: '100%', height: IMAGE_HEIGHT },
-  band: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    padding: 8,
-  },
-  italic: { fontStyle: 'italic' },
-  tabs: { flexDirection: 'row', borderWidth: 2, borderRadius: 10, overflow: 'hidden' },
-  tab: { flex: 1, paddingVertical: 10, alignItems: 'center' },
-  tabText: { fontSize: 12, fontWeight: '900', letterSpacing: 0.4 },
-  dots: { flexDirection: 'row', justifyContent: 'center', gap: 6, paddingVertical: 8 },
-  dot: { width: 7, height: 7, borderRadius: 4 },
-  customRow: { flexDirection: 'row', gap: 8, alignItems: 'center', marginBottom: 10 },
-  flex: { flex: 1 },
-  add: { width: 42, height: 42, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
-  listCaption: { marginBottom: 6 },
-  characterRow: { flexDirection: 'row', alignItems: 'center', gap: 10, padding: 8, borderRadius: 8 },
-  square: {
-    width: 34,
-    height: 34,
-    borderRadius: 6,
-    borderWidth: 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  squareText: { fontWeight: '900' },
-  marker: { width: 8, height: 8, borderRadius: 4 },
-});

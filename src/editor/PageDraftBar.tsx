@@ -8,6 +8,7 @@ import { ComicButton, IconButton } from '../design/buttons';
 import { Card } from '../design/components/cards';
 import { editorStyles } from './editorStyles';
 import type { EditorState } from './useEditor';
+import { RADIUS, SPACE } from '../design/tokens/scale';
 
 /** Above the page: the offer to restore a draft left from before, and undo and redo. */
 export function PageDraftBar({ history }: { history: EditorState['pageHistory'] }) {
@@ -64,15 +65,15 @@ export function PageDraftBar({ history }: { history: EditorState['pageHistory'] 
 }
 
 const styles = StyleSheet.create({
-  bar: { paddingHorizontal: 16, paddingTop: 10, gap: 10 },
+  bar: { paddingHorizontal: SPACE.lg, paddingTop: SPACE.smPlus, gap: SPACE.smPlus },
   title: { fontSize: 15, fontWeight: '900' },
-  row: { flexDirection: 'row', gap: 10 },
+  row: { flexDirection: 'row', gap: SPACE.smPlus },
   grow: { flex: 1 },
   steps: { justifyContent: 'flex-end' },
   step: {
     width: 48,
     height: 48,
-    borderRadius: 8,
+    borderRadius: RADIUS.lg,
     borderWidth: 2,
     alignItems: 'center',
     justifyContent: 'center',

@@ -21,6 +21,7 @@ import { type AppliedAction, getFastModeState, useFastModeStore } from './fastMo
 import { FastModeSheets, type ToolbarOpeners } from './FastModeSheets';
 import { ThreadListView } from './threads/ThreadListView';
 import { threadTitle } from './threads/threadRules';
+import { RADIUS, SPACE } from '../design/tokens/scale';
 
 type Props = NativeStackScreenProps<MyStoriesStackParamList, 'FastMode'>;
 
@@ -225,31 +226,43 @@ function ChatLines({ storyId, chat, applied }: ChatLinesProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   flex: { flex: 1 },
-  toolbar: { flexDirection: 'row', gap: 8, paddingHorizontal: 12, paddingVertical: 8, borderBottomWidth: 1 },
+  toolbar: {
+    flexDirection: 'row',
+    gap: SPACE.sm,
+    paddingHorizontal: SPACE.md,
+    paddingVertical: SPACE.sm,
+    borderBottomWidth: 1,
+  },
   toolButton: {
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 6,
+    gap: SPACE.xsPlus,
     minHeight: 48,
-    paddingVertical: 8,
-    borderRadius: 10,
+    paddingVertical: SPACE.sm,
+    borderRadius: RADIUS.xl,
     borderWidth: 2,
   },
-  pillRow: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 12, paddingTop: 8 },
+  pillRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: SPACE.sm,
+    paddingHorizontal: SPACE.md,
+    paddingTop: SPACE.sm,
+  },
   pill: {
     flexShrink: 1,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 6,
-    paddingHorizontal: 10,
-    paddingVertical: 5,
-    borderRadius: 999,
+    gap: SPACE.xsPlus,
+    paddingHorizontal: SPACE.smPlus,
+    paddingVertical: SPACE.xs,
+    borderRadius: RADIUS.pill,
     borderWidth: 2,
   },
   pillText: { flexShrink: 1 },
-  chat: { padding: 12, gap: 4 },
-  emptyChat: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8, padding: 24 },
-  typing: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 6 },
+  chat: { padding: SPACE.md, gap: SPACE.xs },
+  emptyChat: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: SPACE.sm, padding: SPACE.xl },
+  typing: { flexDirection: 'row', alignItems: 'center', gap: SPACE.sm, paddingVertical: SPACE.xsPlus },
 });

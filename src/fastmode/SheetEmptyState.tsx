@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Ionicons } from '../design/icons';
 import { useAppTheme } from '../design/theme/useAppTheme';
 import { Text } from '../design/typography';
+import { SPACE } from '../design/tokens/scale';
 
 export interface SheetEmptyStateProps {
   icon: ComponentProps<typeof Ionicons>['name'];
@@ -32,5 +33,5 @@ export function SheetEmptyState({ icon, title, body, testID, children }: SheetEm
 }
 
 const styles = StyleSheet.create({
-  empty: { alignItems: 'center', gap: 10, paddingTop: 24, paddingHorizontal: 16 },
+  empty: { alignItems: 'center', gap: SPACE.smPlus, paddingTop: SPACE.xl, paddingHorizontal: SPACE.lg },
 });

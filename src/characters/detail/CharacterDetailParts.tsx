@@ -10,7 +10,7 @@ import { haptic } from '../../design/haptics';
 import { Ionicons } from '../../design/icons';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import { hexToRgba } from '../../design/tokens/colors';
-import { MIN_TARGET } from '../../design/tokens/scale';
+import { MIN_TARGET, RADIUS, SPACE } from '../../design/tokens/scale';
 import { Heading, Text } from '../../design/typography';
 import type { Character } from '../../core/types/character';
 import { type AppearanceRow, type StoryRow, capitalizeWords } from './characterDetailRules';
@@ -240,15 +240,15 @@ export function BackstoryCard({ backstory, expandable }: { backstory: string; ex
 const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   flex: { flex: 1 },
-  heroText: { position: 'absolute', left: 20, right: 20, bottom: 20, gap: 8 },
+  heroText: { position: 'absolute', left: 20, right: 20, bottom: 20, gap: SPACE.sm },
   heroScrim: {
     alignSelf: 'flex-start',
     alignItems: 'flex-start',
     right: undefined,
     maxWidth: '90%',
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-    borderRadius: 14,
+    paddingHorizontal: SPACE.md,
+    paddingVertical: SPACE.sm,
+    borderRadius: RADIUS.xxlPlus,
   },
   heroName: {
     textShadowOffset: { width: 0, height: 1 },
@@ -256,16 +256,16 @@ const styles = StyleSheet.create({
   },
   styleBadge: {
     alignSelf: 'flex-start',
-    paddingHorizontal: 8,
+    paddingHorizontal: SPACE.sm,
     paddingVertical: 3,
-    borderRadius: 4,
+    borderRadius: RADIUS.sm,
   },
-  card: { borderWidth: 1.5, borderRadius: 8, padding: 14 },
-  backstoryTop: { flexDirection: 'row', alignItems: 'center', gap: 8, minHeight: MIN_TARGET },
-  storyRow: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 8 },
-  cover: { width: 40, height: 56, borderRadius: 4 },
-  infoRow: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 6 },
+  card: { borderWidth: 1.5, borderRadius: RADIUS.lg, padding: SPACE.mdPlus },
+  backstoryTop: { flexDirection: 'row', alignItems: 'center', gap: SPACE.sm, minHeight: MIN_TARGET },
+  storyRow: { flexDirection: 'row', alignItems: 'center', gap: SPACE.md, paddingVertical: SPACE.sm },
+  cover: { width: 40, height: 56, borderRadius: RADIUS.sm },
+  infoRow: { flexDirection: 'row', alignItems: 'center', gap: SPACE.smPlus, paddingVertical: SPACE.xsPlus },
   // At least its old width; a longer word (or larger text) widens it rather than breaking.
   infoLabel: { minWidth: 52, flexShrink: 0, maxWidth: '45%' },
-  swatch: { width: 16, height: 16, borderRadius: 8, borderWidth: 1 },
+  swatch: { width: 16, height: 16, borderRadius: RADIUS.lg, borderWidth: 1 },
 });

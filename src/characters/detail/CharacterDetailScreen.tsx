@@ -14,7 +14,7 @@ import { logger } from '../../core/log';
 import type { ShareTextOutcome } from '../../core/platform/contracts';
 import { shareText } from '../../core/platform/download';
 import { showToast } from '../../core/toast';
-import { categoryAccent } from '../../design/comic/comicTokens';
+import { categoryAccent, RADIUS, SPACE } from '../../design/comic/comicTokens';
 import { haptic } from '../../design/haptics';
 import { Ionicons } from '../../design/icons';
 import { ImageViewerModal } from '../../design/imageViewer';
@@ -328,35 +328,40 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   flex: { flex: 1 },
-  body: { paddingHorizontal: 16 },
+  body: { paddingHorizontal: SPACE.lg },
   section: { marginTop: 18 },
-  badges: { flexDirection: 'row', gap: 8 },
+  badges: { flexDirection: 'row', gap: SPACE.sm },
   wrap: { flexWrap: 'wrap' },
   badge: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 6,
-    paddingHorizontal: 10,
-    paddingVertical: 5,
-    borderRadius: 100,
+    gap: SPACE.xsPlus,
+    paddingHorizontal: SPACE.smPlus,
+    paddingVertical: SPACE.xs,
+    borderRadius: RADIUS.pill,
   },
-  dot: { width: 8, height: 8, borderRadius: 4 },
-  card: { borderWidth: 1.5, borderRadius: 8, padding: 14 },
-  infoRow: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 6 },
-  traitChip: { borderWidth: 1.5, borderRadius: 100, paddingHorizontal: 12, paddingVertical: 5 },
+  dot: { width: 8, height: 8, borderRadius: RADIUS.sm },
+  card: { borderWidth: 1.5, borderRadius: RADIUS.lg, padding: SPACE.mdPlus },
+  infoRow: { flexDirection: 'row', alignItems: 'center', gap: SPACE.smPlus, paddingVertical: SPACE.xsPlus },
+  traitChip: {
+    borderWidth: 1.5,
+    borderRadius: RADIUS.pill,
+    paddingHorizontal: SPACE.md,
+    paddingVertical: SPACE.xs,
+  },
   stats: { flexDirection: 'row' },
-  stat: { flex: 1, alignItems: 'center', gap: 4 },
-  actions: { flexDirection: 'row', gap: 12 },
+  stat: { flex: 1, alignItems: 'center', gap: SPACE.xs },
+  actions: { flexDirection: 'row', gap: SPACE.md },
   redButton: {
-    borderRadius: 6,
-    paddingHorizontal: 16,
+    borderRadius: RADIUS.md,
+    paddingHorizontal: SPACE.lg,
     minHeight: 48,
     alignItems: 'center',
     justifyContent: 'center',
   },
   outlineButton: {
     borderWidth: 2,
-    borderRadius: 6,
+    borderRadius: RADIUS.md,
     minHeight: 48,
     alignItems: 'center',
     justifyContent: 'center',
@@ -371,7 +376,7 @@ const styles = StyleSheet.create({
   roundButton: {
     width: 48,
     height: 48,
-    borderRadius: 24,
+    borderRadius: RADIUS.roundPlus,
     alignItems: 'center',
     justifyContent: 'center',
   },

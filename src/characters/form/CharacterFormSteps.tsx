@@ -21,6 +21,7 @@ import {
   toggleTrait,
   type ColorOption,
 } from './characterFormRules';
+import { RADIUS, SPACE } from '../../design/tokens/scale';
 
 export function PortraitAndLooks({
   values,
@@ -352,7 +353,7 @@ export function ColorRow({
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
-  portraitBlock: { alignItems: 'center', marginTop: 8 },
+  portraitBlock: { alignItems: 'center', marginTop: SPACE.sm },
   remove: { minHeight: 48, minWidth: 48, alignItems: 'center', justifyContent: 'center' },
   portrait: {
     width: 100,
@@ -369,30 +370,30 @@ const styles = StyleSheet.create({
     bottom: 0,
     width: 26,
     height: 26,
-    borderRadius: 13,
+    borderRadius: RADIUS.xxl,
     alignItems: 'center',
     justifyContent: 'center',
   },
   input: {
     borderWidth: 1.5,
-    borderRadius: 6,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
+    borderRadius: RADIUS.md,
+    paddingHorizontal: SPACE.md,
+    paddingVertical: SPACE.smPlus,
     minHeight: 48,
     fontSize: 15,
-    marginBottom: 12,
+    marginBottom: SPACE.md,
   },
-  wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginBottom: 12 },
-  row: { flexDirection: 'row', gap: 12 },
+  wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: SPACE.sm, marginBottom: SPACE.md },
+  row: { flexDirection: 'row', gap: SPACE.md },
   half: { flex: 1 },
-  colorRow: { marginTop: 4 },
+  colorRow: { marginTop: SPACE.xs },
   visibilityCard: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
-    padding: 14,
+    gap: SPACE.md,
+    padding: SPACE.mdPlus,
     borderWidth: 2,
-    borderRadius: 8,
-    marginBottom: 10,
+    borderRadius: RADIUS.lg,
+    marginBottom: SPACE.smPlus,
   },
 });

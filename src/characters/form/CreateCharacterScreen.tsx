@@ -28,6 +28,7 @@ import { INITIAL_FORM, canGoNext, prefillFrom, stepBadge } from './characterForm
 import { pickPortrait } from './portraitPicker';
 import { useSaveCharacter } from './useSaveCharacter';
 import { PortraitAndLooks, BackstoryAndVisibility } from './CharacterFormSteps';
+import { RADIUS, SPACE } from '../../design/tokens/scale';
 
 type Props = NativeStackScreenProps<MyStoriesStackParamList, 'CreateCharacter'>;
 
@@ -247,29 +248,40 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   back: { minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
-  stepBadge: { borderWidth: 1.5, borderRadius: 4, paddingHorizontal: 8, paddingVertical: 2 },
-  progressTrack: { height: 4, marginHorizontal: 16 },
+  stepBadge: {
+    borderWidth: 1.5,
+    borderRadius: RADIUS.sm,
+    paddingHorizontal: SPACE.sm,
+    paddingVertical: SPACE.xxs,
+  },
+  progressTrack: { height: 4, marginHorizontal: SPACE.lg },
   progressFill: { height: 4 },
   loadFailed: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
-    margin: 16,
-    padding: 12,
+    gap: SPACE.md,
+    margin: SPACE.lg,
+    padding: SPACE.md,
     borderWidth: 1.5,
-    borderRadius: 6,
+    borderRadius: RADIUS.md,
   },
-  content: { padding: 16, paddingBottom: 40 },
-  missing: { paddingHorizontal: 16, paddingVertical: 6 },
-  bottomBar: { flexDirection: 'row', gap: 12, paddingHorizontal: 16, paddingTop: 12, borderTopWidth: 1.5 },
+  content: { padding: SPACE.lg, paddingBottom: 40 },
+  missing: { paddingHorizontal: SPACE.lg, paddingVertical: SPACE.xsPlus },
+  bottomBar: {
+    flexDirection: 'row',
+    gap: SPACE.md,
+    paddingHorizontal: SPACE.lg,
+    paddingTop: SPACE.md,
+    borderTopWidth: 1.5,
+  },
   barButton: {
     flex: 1,
     flexDirection: 'row',
-    gap: 8,
+    gap: SPACE.sm,
     height: 48,
     alignItems: 'center',
     justifyContent: 'center',
-    borderRadius: 6,
+    borderRadius: RADIUS.md,
   },
   outline: { borderWidth: 1.5 },
   dim: { opacity: 0.7 },

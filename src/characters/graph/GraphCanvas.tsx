@@ -24,6 +24,7 @@ import {
 import type { TFunction } from 'i18next';
 import type { ThemeColors } from '../../design/tokens/colors';
 import type { GraphEdge, GraphNode } from './relationshipGraphService';
+import { RADIUS, SPACE } from '../../design/tokens/scale';
 
 /** The theme's own colour set: it keeps its identity, so memoised nodes see no new prop. */
 export type GraphColors = Readonly<ThemeColors>;
@@ -300,9 +301,9 @@ const styles = StyleSheet.create({
     position: 'absolute',
     width: LABEL_WIDTH,
     borderWidth: 1.5,
-    borderRadius: 4,
-    paddingHorizontal: 4,
-    paddingVertical: 2,
+    borderRadius: RADIUS.sm,
+    paddingHorizontal: SPACE.xs,
+    paddingVertical: SPACE.xxs,
   },
   node: {
     position: 'absolute',
@@ -311,6 +312,6 @@ const styles = StyleSheet.create({
     borderRadius: NODE_RADIUS,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 4,
+    padding: SPACE.xs,
   },
 });

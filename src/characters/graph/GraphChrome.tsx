@@ -5,6 +5,7 @@ import { IconButton } from '../../design/buttons';
 import { Ionicons } from '../../design/icons';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import { Text } from '../../design/typography';
+import { RADIUS, SPACE } from '../../design/tokens/scale';
 
 export function GraphHeader({
   version,
@@ -143,13 +144,19 @@ const styles = StyleSheet.create({
   header: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
-    paddingHorizontal: 16,
-    paddingVertical: 10,
+    gap: SPACE.md,
+    paddingHorizontal: SPACE.lg,
+    paddingVertical: SPACE.smPlus,
     borderBottomWidth: 1.5,
   },
-  headerButton: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+  headerButton: {
+    width: 40,
+    height: 40,
+    borderRadius: RADIUS.round,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   dim: { opacity: 0.5 },
-  toolbar: { flexDirection: 'row', borderTopWidth: 1.5, paddingTop: 8 },
-  tool: { flex: 1, alignItems: 'center', gap: 2 },
+  toolbar: { flexDirection: 'row', borderTopWidth: 1.5, paddingTop: SPACE.sm },
+  tool: { flex: 1, alignItems: 'center', gap: SPACE.xxs },
 });

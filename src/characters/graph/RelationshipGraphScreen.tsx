@@ -48,6 +48,7 @@ import type {
 } from './relationshipGraphService';
 import { GraphHeader, GraphToolbar } from './GraphChrome';
 import { useLeaveGuard } from './useLeaveGuard';
+import { RADIUS, SPACE } from '../../design/tokens/scale';
 
 type Props = NativeStackScreenProps<MyStoriesStackParamList, 'RelationshipGraph'>;
 
@@ -365,33 +366,33 @@ function GraphEditor({ storyId, navigation }: { storyId: PathId; navigation: Pro
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   flex: { flex: 1 },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  retry: { marginTop: 12, paddingHorizontal: 16, paddingVertical: 8 },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: SPACE.xl },
+  retry: { marginTop: SPACE.md, paddingHorizontal: SPACE.lg, paddingVertical: SPACE.sm },
   notice: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 10,
-    margin: 10,
-    padding: 10,
+    gap: SPACE.smPlus,
+    margin: SPACE.smPlus,
+    padding: SPACE.smPlus,
     borderWidth: 1.5,
-    borderRadius: 6,
+    borderRadius: RADIUS.md,
   },
   selectionBar: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
-    marginHorizontal: 12,
-    marginBottom: 8,
-    padding: 10,
+    gap: SPACE.md,
+    marginHorizontal: SPACE.md,
+    marginBottom: SPACE.sm,
+    padding: SPACE.smPlus,
     borderWidth: 1.5,
-    borderRadius: 8,
+    borderRadius: RADIUS.lg,
   },
   relationButton: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 4,
-    borderRadius: 6,
-    paddingHorizontal: 10,
-    paddingVertical: 6,
+    gap: SPACE.xs,
+    borderRadius: RADIUS.md,
+    paddingHorizontal: SPACE.smPlus,
+    paddingVertical: SPACE.xsPlus,
   },
 });

@@ -7,6 +7,7 @@ import { Dialog } from '../../design/sheet/Dialog';
 import { Ionicons } from '../../design/icons';
 import { Text } from '../../design/typography';
 import type { GraphColors } from './GraphCanvas';
+import { RADIUS, SPACE } from '../../design/tokens/scale';
 
 interface SheetProps {
   visible: boolean;
@@ -99,8 +100,14 @@ export function SheetTextInput({
 }
 
 const styles = StyleSheet.create({
-  sheet: { borderWidth: 0, borderTopLeftRadius: 14, borderTopRightRadius: 14, padding: 16, gap: 0 },
-  sheetHeader: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
-  input: { borderWidth: 1.5, borderRadius: 6, paddingHorizontal: 10, fontSize: 15 },
-  multiline: { minHeight: 80, paddingVertical: 10 },
+  sheet: {
+    borderWidth: 0,
+    borderTopLeftRadius: RADIUS.xxlPlus,
+    borderTopRightRadius: RADIUS.xxlPlus,
+    padding: SPACE.lg,
+    gap: 0,
+  },
+  sheetHeader: { flexDirection: 'row', alignItems: 'center', marginBottom: SPACE.md },
+  input: { borderWidth: 1.5, borderRadius: RADIUS.md, paddingHorizontal: SPACE.smPlus, fontSize: 15 },
+  multiline: { minHeight: 80, paddingVertical: SPACE.smPlus },
 });

@@ -17,6 +17,7 @@ import {
 } from './graphModel';
 import type { GraphEdge, GraphNode } from './relationshipGraphService';
 import { Sheet, FieldLabel, SheetTextInput } from './graphSheetFrame';
+import { RADIUS, SPACE } from '../../design/tokens/scale';
 
 export function AddCharacterModal({
   visible,
@@ -256,25 +257,35 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   list380: { maxHeight: 380 },
   list460: { maxHeight: 460 },
-  castRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, borderBottomWidth: 1 },
-  pickers: { flexDirection: 'row', gap: 10 },
-  field: { borderWidth: 1.5, borderRadius: 6, padding: 10 },
-  dropdown: { maxHeight: 160, borderWidth: 1, borderRadius: 6, marginTop: 4 },
-  option: { padding: 10 },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  typeChip: { borderWidth: 1.5, borderRadius: 100, paddingHorizontal: 12, paddingVertical: 6 },
-  formActions: { flexDirection: 'row', gap: 10, marginTop: 16 },
+  castRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: SPACE.smPlus,
+    borderBottomWidth: 1,
+  },
+  pickers: { flexDirection: 'row', gap: SPACE.smPlus },
+  field: { borderWidth: 1.5, borderRadius: RADIUS.md, padding: SPACE.smPlus },
+  dropdown: { maxHeight: 160, borderWidth: 1, borderRadius: RADIUS.md, marginTop: SPACE.xs },
+  option: { padding: SPACE.smPlus },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: SPACE.sm },
+  typeChip: {
+    borderWidth: 1.5,
+    borderRadius: RADIUS.pill,
+    paddingHorizontal: SPACE.md,
+    paddingVertical: SPACE.xsPlus,
+  },
+  formActions: { flexDirection: 'row', gap: SPACE.smPlus, marginTop: SPACE.lg },
   iconButton: {
     width: 48,
     height: 48,
     borderWidth: 1.5,
-    borderRadius: 6,
+    borderRadius: RADIUS.md,
     alignItems: 'center',
     justifyContent: 'center',
   },
   primary: {
     height: 48,
-    borderRadius: 6,
+    borderRadius: RADIUS.md,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -8,6 +8,7 @@ import type { GraphColors } from './GraphCanvas';
 import { FieldLabel, Sheet, SheetTextInput } from './graphSheetFrame';
 import { diffCounts, type DiffPicks } from './graphModel';
 import type { GraphBump, GraphDiff, GraphVersion } from './relationshipGraphService';
+import { RADIUS, SPACE } from '../../design/tokens/scale';
 
 export const BUMPS: GraphBump[] = ['patch', 'minor', 'major'];
 
@@ -206,23 +207,35 @@ export function HistoryModal({
 const styles = StyleSheet.create({
   flex: { flex: 1 },
   list280: { maxHeight: 280 },
-  pickers: { flexDirection: 'row', gap: 10 },
+  pickers: { flexDirection: 'row', gap: SPACE.smPlus },
   primary: {
     height: 48,
-    borderRadius: 6,
+    borderRadius: RADIUS.md,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  saveButton: { marginTop: 16 },
+  saveButton: { marginTop: SPACE.lg },
   dim: { opacity: 0.5 },
-  bump: { flex: 1, borderWidth: 1.5, borderRadius: 6, paddingVertical: 10, alignItems: 'center' },
+  bump: {
+    flex: 1,
+    borderWidth: 1.5,
+    borderRadius: RADIUS.md,
+    paddingVertical: SPACE.smPlus,
+    alignItems: 'center',
+  },
   versionRow: {
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1.5,
-    borderRadius: 6,
-    padding: 10,
-    marginBottom: 8,
+    borderRadius: RADIUS.md,
+    padding: SPACE.smPlus,
+    marginBottom: SPACE.sm,
   },
-  diffBox: { borderWidth: 1.5, borderRadius: 6, padding: 10, marginTop: 10, gap: 4 },
+  diffBox: {
+    borderWidth: 1.5,
+    borderRadius: RADIUS.md,
+    padding: SPACE.smPlus,
+    marginTop: SPACE.smPlus,
+    gap: SPACE.xs,
+  },
 });

@@ -32,6 +32,7 @@ import {
   type PickedAudio,
   type VoiceFormValues,
 } from './voiceRules';
+import { RADIUS, SPACE } from '../../design/tokens/scale';
 
 type Props = NativeStackScreenProps<VoiceRoutes, 'CreateVoice'>;
 
@@ -141,7 +142,11 @@ export function CreateVoiceScreen({ route, navigation }: Props) {
         ) : null}
 
         <ScrollView
-          contentContainerStyle={{ paddingHorizontal: 20, paddingBottom: insets.bottom + 100, gap: 16 }}
+          contentContainerStyle={{
+            paddingHorizontal: SPACE.lgPlus,
+            paddingBottom: insets.bottom + 100,
+            gap: SPACE.lg,
+          }}
           keyboardShouldPersistTaps="handled"
         >
           <GlassCard>
@@ -311,27 +316,33 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   flex: { flex: 1 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  notice: { paddingHorizontal: 20, paddingBottom: 8 },
-  cardTitle: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 12 },
-  typeList: { gap: 10 },
+  notice: { paddingHorizontal: SPACE.lgPlus, paddingBottom: SPACE.sm },
+  cardTitle: { flexDirection: 'row', alignItems: 'center', gap: SPACE.sm, marginBottom: SPACE.md },
+  typeList: { gap: SPACE.smPlus },
   typeCard: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
-    padding: 12,
-    borderRadius: 12,
+    gap: SPACE.md,
+    padding: SPACE.md,
+    borderRadius: RADIUS.xxl,
     borderWidth: 1.5,
   },
-  typeIcon: { width: 48, height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  typeIcon: {
+    width: 48,
+    height: 48,
+    borderRadius: RADIUS.roundPlus,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: SPACE.sm },
   gap: { height: 12 },
   upload: {
     alignItems: 'center',
-    gap: 8,
-    padding: 20,
+    gap: SPACE.sm,
+    padding: SPACE.lgPlus,
     borderWidth: 1.5,
     borderStyle: 'dashed',
-    borderRadius: 12,
+    borderRadius: RADIUS.xxl,
   },
   uploadIcon: { width: 56, height: 56, borderRadius: 28, alignItems: 'center', justifyContent: 'center' },
   bottomBar: { position: 'absolute', left: 20, right: 20 },

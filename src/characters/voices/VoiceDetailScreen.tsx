@@ -26,6 +26,7 @@ import type { VoiceRoutes } from './voiceRoutes';
 import { useSamplePlayer } from './useSamplePlayer';
 import { formatDuration, typeStyle } from './voiceRules';
 import { WaveformBars } from './WaveformBars';
+import { RADIUS, SPACE } from '../../design/tokens/scale';
 
 type Props = NativeStackScreenProps<VoiceRoutes, 'VoiceDetail'>;
 
@@ -146,7 +147,7 @@ export function VoiceDetailScreen({ route, navigation }: Props) {
         />
         <ScrollView
           contentContainerStyle={{
-            paddingTop: 16,
+            paddingTop: SPACE.lg,
             paddingHorizontal: side,
             paddingBottom: insets.bottom + 40,
           }}
@@ -317,29 +318,34 @@ export function VoiceDetailScreen({ route, navigation }: Props) {
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12 },
-  loading: { alignItems: 'center', gap: 24, paddingHorizontal: 20 },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: SPACE.md },
+  loading: { alignItems: 'center', gap: SPACE.xl, paddingHorizontal: SPACE.lgPlus },
   fill: { flex: 1 },
   target: { minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
-  hero: { alignItems: 'center', gap: 12, marginBottom: 20 },
+  hero: { alignItems: 'center', gap: SPACE.md, marginBottom: SPACE.lgPlus },
   heroCircle: { width: 120, height: 120, borderRadius: 60, alignItems: 'center', justifyContent: 'center' },
-  card: { marginBottom: 16 },
-  cardTitle: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 12 },
-  badges: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  card: { marginBottom: SPACE.lg },
+  cardTitle: { flexDirection: 'row', alignItems: 'center', gap: SPACE.sm, marginBottom: SPACE.md },
+  badges: { flexDirection: 'row', flexWrap: 'wrap', gap: SPACE.sm },
   tag: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 4,
-    borderRadius: 100,
-    paddingHorizontal: 10,
-    paddingVertical: 4,
+    gap: SPACE.xs,
+    borderRadius: RADIUS.pill,
+    paddingHorizontal: SPACE.smPlus,
+    paddingVertical: SPACE.xs,
   },
-  language: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 10 },
-  waveCard: { borderRadius: 12, padding: 16 },
-  playerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 12 },
+  language: { flexDirection: 'row', alignItems: 'center', gap: SPACE.xsPlus, marginTop: SPACE.smPlus },
+  waveCard: { borderRadius: RADIUS.xxl, padding: SPACE.lg },
+  playerRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: SPACE.md,
+  },
   playButton: { width: 64, height: 64, borderRadius: 32, alignItems: 'center', justifyContent: 'center' },
   stats: { flexDirection: 'row', alignItems: 'center' },
-  stat: { flex: 1, alignItems: 'center', gap: 2 },
+  stat: { flex: 1, alignItems: 'center', gap: SPACE.xxs },
   divider: { width: 1, height: 32 },
-  actions: { flexDirection: 'row', gap: 12 },
+  actions: { flexDirection: 'row', gap: SPACE.md },
 });

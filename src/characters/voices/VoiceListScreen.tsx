@@ -33,6 +33,7 @@ import { inkOn } from '../../design/tokens/contrast';
 import { Text } from '../../design/typography';
 import type { VoiceRoutes } from './voiceRoutes';
 import { typeStyle, visibleVoices, VOICE_FILTERS } from './voiceRules';
+import { RADIUS, SPACE } from '../../design/tokens/scale';
 
 type Props = NativeStackScreenProps<VoiceRoutes, 'VoiceList'>;
 
@@ -93,7 +94,7 @@ export function VoiceListScreen({ navigation }: Props) {
   };
   const listStyle = {
     paddingHorizontal: side,
-    paddingTop: 12,
+    paddingTop: SPACE.md,
     paddingBottom: insets.bottom + 120,
   };
 
@@ -144,7 +145,7 @@ export function VoiceListScreen({ navigation }: Props) {
         />
         <Animated.View
           entering={FadeInDown.duration(400)}
-          style={{ paddingHorizontal: isTablet ? 28 : 20, paddingTop: 12 }}
+          style={{ paddingHorizontal: isTablet ? 28 : SPACE.lgPlus, paddingTop: SPACE.md }}
         >
           <SearchInput
             placeholder={t('voices.searchPlaceholder')}
@@ -153,7 +154,7 @@ export function VoiceListScreen({ navigation }: Props) {
             testID="voice-search"
           />
         </Animated.View>
-        <View style={{ paddingHorizontal: side, marginTop: 12 }}>
+        <View style={{ paddingHorizontal: side, marginTop: SPACE.md }}>
           <FilterBar filters={filters} activeFilter={filter} onFilterChange={setFilter} colorScheme="voice" />
         </View>
         {content}
@@ -241,12 +242,12 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   flex: { flex: 1 },
   shrink: { flexShrink: 1 },
-  gap: { marginBottom: 12 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  gap: { marginBottom: SPACE.md },
+  row: { flexDirection: 'row', alignItems: 'center', gap: SPACE.md },
   avatar: { width: 52, height: 52, borderRadius: 26, alignItems: 'center', justifyContent: 'center' },
-  nameRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  typeBadge: { borderRadius: 100, paddingHorizontal: 8, paddingVertical: 2 },
-  metaRow: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 2 },
-  dot: { width: 3, height: 3, borderRadius: 2 },
-  play: { width: 42, height: 42, borderRadius: 21, alignItems: 'center', justifyContent: 'center' },
+  nameRow: { flexDirection: 'row', alignItems: 'center', gap: SPACE.sm },
+  typeBadge: { borderRadius: RADIUS.pill, paddingHorizontal: SPACE.sm, paddingVertical: SPACE.xxs },
+  metaRow: { flexDirection: 'row', alignItems: 'center', gap: SPACE.xsPlus, marginTop: SPACE.xxs },
+  dot: { width: 3, height: 3, borderRadius: RADIUS.xs },
+  play: { width: 42, height: 42, borderRadius: RADIUS.round, alignItems: 'center', justifyContent: 'center' },
 });

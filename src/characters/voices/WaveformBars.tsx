@@ -11,6 +11,7 @@ import Animated, {
 
 import { useLoop } from '../../design/useLoop';
 import { restingHeights } from './voiceRules';
+import { RADIUS } from '../../design/tokens/scale';
 
 /** The animated preview of a sample: bars rest on a wave and pulse while the sample plays. */
 export function WaveformBars({
@@ -73,5 +74,5 @@ function AnimatedBar({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 3, height: 48 },
-  bar: { width: 4, borderRadius: 2 },
+  bar: { width: 4, borderRadius: RADIUS.xs },
 });

@@ -9,6 +9,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { useLoop } from '../../design/useLoop';
+import { SPACE } from '../../design/tokens/scale';
 
 const DOT_DELAY_MS = 150;
 const HALF_MS = 300;
@@ -45,6 +46,6 @@ export function AnimatedTypingDots({ color }: { color: string }) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', gap: 4, paddingVertical: 6 },
+  row: { flexDirection: 'row', gap: SPACE.xs, paddingVertical: SPACE.xsPlus },
   dot: { width: 7, height: 7, borderRadius: 3.5 },
 });

@@ -14,7 +14,7 @@ import Animated, {
   ZoomIn,
 } from 'react-native-reanimated';
 import { normalizeImageUrl } from '../../core/media';
-import { categoryAccent, COMIC_SHADOW_SM, MANGA_TYPE, RADIUS } from '../../design/comic/comicTokens';
+import { categoryAccent, COMIC_SHADOW_SM, MANGA_TYPE, RADIUS, SPACE } from '../../design/comic/comicTokens';
 import { haptic } from '../../design/haptics';
 import { Ionicons } from '../../design/icons';
 import { MOTION } from '../../design/motion';
@@ -179,16 +179,16 @@ export function GiftCard({ msg, celebrate }: MessageBubbleProps) {
 }
 
 const styles = StyleSheet.create({
-  actionRow: { flexDirection: 'row', gap: 8, marginLeft: 36, marginTop: 0 },
+  actionRow: { flexDirection: 'row', gap: SPACE.sm, marginLeft: 36, marginTop: 0 },
   chipTarget: { minHeight: MIN_TARGET, justifyContent: 'center' },
   chip: {
     minHeight: 32,
-    paddingHorizontal: 10,
+    paddingHorizontal: SPACE.smPlus,
     borderRadius: RADIUS.sm,
     borderWidth: 1,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 6,
+    gap: SPACE.xsPlus,
   },
   chipLabel: { fontSize: 11 },
   giftAlign: { alignItems: 'flex-end' },
@@ -196,8 +196,8 @@ const styles = StyleSheet.create({
     width: 216,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 10,
-    padding: 10,
+    gap: SPACE.smPlus,
+    padding: SPACE.smPlus,
     borderWidth: 1.5,
     borderRadius: RADIUS.lg,
     borderBottomRightRadius: RADIUS.xs,

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { categoryAccent, COMIC_SHADOW_SM, MANGA_FONT, RADIUS } from '../../design/comic/comicTokens';
+import { categoryAccent, COMIC_SHADOW_SM, MANGA_FONT, RADIUS, SPACE } from '../../design/comic/comicTokens';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import { Text } from '../../design/typography';
 import { initialOf } from './bubbleRules';
@@ -69,8 +69,8 @@ const styles = StyleSheet.create({
     borderWidth: StyleSheet.hairlineWidth,
     borderRadius: RADIUS.lg,
     borderBottomLeftRadius: RADIUS.xs,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
+    paddingHorizontal: SPACE.md,
+    paddingVertical: SPACE.sm,
     ...COMIC_SHADOW_SM,
   },
 });

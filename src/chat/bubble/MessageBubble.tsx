@@ -14,6 +14,7 @@ import {
   MANGA_FONT,
   MANGA_TYPE,
   RADIUS,
+  SPACE,
 } from '../../design/comic/comicTokens';
 import { AnimatedProgressBar } from '../../design/components/AnimatedProgressBar';
 import { haptic } from '../../design/haptics';
@@ -42,7 +43,7 @@ function MessageBubbleInner(props: MessageBubbleProps) {
     ) : (
       <CharacterRow {...props} />
     );
-  const frame = [styles.row, { marginTop: showAvatar ? 10 : 2 }];
+  const frame = [styles.row, { marginTop: showAvatar ? SPACE.smPlus : SPACE.xxs }];
   if (animateEntrance) {
     return (
       <Animated.View entering={ENTRANCE} style={frame} testID={`message-${msg.id}`}>
@@ -200,7 +201,7 @@ function SpeechButton({ msg, playingTTSId, ttsLoading, onPlayTTS }: MessageBubbl
 }
 
 const styles = StyleSheet.create({
-  row: { paddingHorizontal: 16 },
+  row: { paddingHorizontal: SPACE.lg },
   fill: { width: '100%', height: '100%' },
   bodyText: { fontFamily: MANGA_FONT.regular, fontSize: 15, lineHeight: 22 },
   userBubble: {
@@ -209,14 +210,14 @@ const styles = StyleSheet.create({
     borderWidth: StyleSheet.hairlineWidth,
     borderRadius: RADIUS.lg,
     borderBottomRightRadius: RADIUS.xs,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
+    paddingHorizontal: SPACE.md,
+    paddingVertical: SPACE.sm,
     ...COMIC_SHADOW_SM,
   },
-  userTime: { alignSelf: 'flex-end', fontSize: 10, marginTop: 2 },
+  userTime: { alignSelf: 'flex-end', fontSize: 10, marginTop: SPACE.xxs },
   characterLine: { flexDirection: 'row', alignItems: 'flex-end' },
-  tileGap: { marginRight: 8 },
-  avatarSpacer: { width: 28, marginRight: 8 },
+  tileGap: { marginRight: SPACE.sm },
+  avatarSpacer: { width: 28, marginRight: SPACE.sm },
   bubbleColumn: { flex: 1, alignItems: 'flex-start' },
   characterBubble: { maxWidth: '82%' },
   stretched: { maxWidth: '100%', alignSelf: 'stretch' },
@@ -225,9 +226,9 @@ const styles = StyleSheet.create({
     minHeight: 20,
     borderRadius: RADIUS.pill,
     borderWidth: 1,
-    paddingHorizontal: 8,
+    paddingHorizontal: SPACE.sm,
     justifyContent: 'center',
-    marginBottom: 6,
+    marginBottom: SPACE.xsPlus,
   },
   picture: {
     height: 200,
@@ -236,10 +237,15 @@ const styles = StyleSheet.create({
     borderWidth: StyleSheet.hairlineWidth,
     overflow: 'hidden',
   },
-  loadingBar: { width: 160, marginTop: 8 },
-  metaRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginLeft: 36, marginTop: 4 },
+  loadingBar: { width: 160, marginTop: SPACE.sm },
+  metaRow: { flexDirection: 'row', alignItems: 'center', gap: SPACE.sm, marginLeft: 36, marginTop: SPACE.xs },
   time: { ...MANGA_TYPE.caption, fontSize: 11 },
-  speechTarget: { ...TARGET_BOX, alignItems: 'center', justifyContent: 'center', marginVertical: -10 },
+  speechTarget: {
+    ...TARGET_BOX,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginVertical: -SPACE.smPlus,
+  },
   speech: {
     width: 28,
     height: 28,

@@ -6,7 +6,7 @@ import Animated, { type SharedValue, type useAnimatedStyle, withSpring } from 'r
 import { errorStatus } from '../../core/api/errors';
 import { errorText } from '../../core/hooks/hookMessages';
 import type { GiftType } from '../../core/types/points';
-import { MANGA_TYPE, RADIUS } from '../../design/comic/comicTokens';
+import { MANGA_TYPE, RADIUS, SPACE } from '../../design/comic/comicTokens';
 import { Ionicons } from '../../design/icons';
 import { MOTION } from '../../design/motion';
 import { useAppTheme } from '../../design/theme/useAppTheme';
@@ -133,8 +133,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 6,
-    paddingHorizontal: 14,
+    gap: SPACE.xsPlus,
+    paddingHorizontal: SPACE.mdPlus,
     borderRadius: RADIUS.md,
   },
 });

@@ -15,7 +15,7 @@ import { useGiftCategories, useGifts, useSendGiftToCharacter } from '../../core/
 import { usePointsBalance } from '../../core/hooks/pointsHooks';
 import { pointsKeys } from '../../core/keys/pointsKeys';
 import type { GiftSendResult, GiftType, PointsBalance } from '../../core/types/points';
-import { categoryAccent, MANGA_TYPE, RADIUS } from '../../design/comic/comicTokens';
+import { categoryAccent, MANGA_TYPE, RADIUS, SPACE } from '../../design/comic/comicTokens';
 import { MangaSheet } from '../../design/components/MangaSheet';
 import { AppFlatList } from '../../design/empty/AppFlatList';
 import { haptic } from '../../design/haptics';
@@ -342,19 +342,19 @@ const styles = StyleSheet.create({
   wallet: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 4,
+    gap: SPACE.xs,
     borderWidth: 1,
     borderRadius: RADIUS.pill,
-    paddingHorizontal: 10,
-    paddingVertical: 4,
+    paddingHorizontal: SPACE.smPlus,
+    paddingVertical: SPACE.xs,
   },
   // A scroll view grows by default: the row keeps its own height, so the grid follows it directly.
   chipRow: { flexGrow: 0, flexShrink: 0 },
-  chips: { gap: 8, paddingVertical: 6 },
-  grid: { flex: 1, marginTop: 8 },
-  skeletons: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
-  gridRow: { gap: 10 },
-  gridContent: { gap: 10, paddingBottom: 150 },
+  chips: { gap: SPACE.sm, paddingVertical: SPACE.xsPlus },
+  grid: { flex: 1, marginTop: SPACE.sm },
+  skeletons: { flexDirection: 'row', flexWrap: 'wrap', gap: SPACE.smPlus },
+  gridRow: { gap: SPACE.smPlus },
+  gridContent: { gap: SPACE.smPlus, paddingBottom: 150 },
   bar: {
     position: 'absolute',
     left: -16,
@@ -362,9 +362,9 @@ const styles = StyleSheet.create({
     bottom: 0,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 10,
-    paddingHorizontal: 16,
-    paddingVertical: 12,
+    gap: SPACE.smPlus,
+    paddingHorizontal: SPACE.lg,
+    paddingVertical: SPACE.md,
     borderTopWidth: 1.5,
   },
 });

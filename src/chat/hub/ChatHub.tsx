@@ -7,7 +7,7 @@ import { Text } from '../../design/typography';
 import { Tappable } from '../../design/pressable';
 import { IconButton } from '../../design/buttons';
 import { Input } from '../../design/inputs';
-import { TARGET_BOX } from '../../design/tokens/scale';
+import { TARGET_BOX, RADIUS, SPACE } from '../../design/tokens/scale';
 import Animated, { FadeIn } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -320,20 +320,20 @@ function DiscoverRow({
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 10 },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: SPACE.smPlus },
   emptyBar: { height: 56 },
   bold: { fontSize: 17, fontWeight: '700' },
-  section: { fontSize: 15, fontWeight: '800', marginVertical: 10 },
-  frame: { borderWidth: 1, borderRadius: 12, overflow: 'hidden' },
+  section: { fontSize: 15, fontWeight: '800', marginVertical: SPACE.smPlus },
+  frame: { borderWidth: 1, borderRadius: RADIUS.xxl, overflow: 'hidden' },
   line: { height: StyleSheet.hairlineWidth },
   indented: { marginLeft: 84 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: SPACE.md },
   clear: { ...TARGET_BOX, alignItems: 'center', justifyContent: 'center' },
-  searchField: { fontSize: 15, borderRadius: 24 },
-  more: { marginVertical: 16 },
+  searchField: { fontSize: 15, borderRadius: RADIUS.roundPlus },
+  more: { marginVertical: SPACE.lg },
   foldRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 48 },
-  chips: { gap: 10, paddingBottom: 8 },
-  chip: { width: 80, alignItems: 'center', gap: 4 },
+  chips: { gap: SPACE.smPlus, paddingBottom: SPACE.sm },
+  chip: { width: 80, alignItems: 'center', gap: SPACE.xs },
   chipPortrait: { width: 44, height: 44, borderRadius: 22 },
   chipLetter: { fontWeight: '800', fontSize: 18 },
 });

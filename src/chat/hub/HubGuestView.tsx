@@ -21,6 +21,7 @@ import { textColorOf } from '../../design/tokens/readable';
 import type { ThemeColors } from '../../design/tokens/colors';
 import { useLoop } from '../../design/useLoop';
 import { capitals } from '../../core/i18n/casing';
+import { RADIUS, SPACE } from '../../design/tokens/scale';
 
 // Each feature's mark colour is a palette name, read from the theme in force.
 const GUEST_FEATURES = [
@@ -147,7 +148,7 @@ function HubGuestViewInner({ requireAuth }: { requireAuth: (action?: () => void)
 export const HubGuestView = memo(HubGuestViewInner);
 
 const styles = StyleSheet.create({
-  page: { paddingHorizontal: 20, alignItems: 'center', gap: 14 },
+  page: { paddingHorizontal: SPACE.lgPlus, alignItems: 'center', gap: SPACE.mdPlus },
   hero: {
     width: 80,
     height: 80,
@@ -159,34 +160,46 @@ const styles = StyleSheet.create({
   redBar: { width: 40, height: 4 },
   title: { fontSize: 22, fontWeight: '900', textAlign: 'center' },
   subtitle: { fontSize: 15, textAlign: 'center', maxWidth: 280 },
-  sample: { alignSelf: 'stretch', borderWidth: 1.5, borderRadius: 12, padding: 14, gap: 10 },
+  sample: {
+    alignSelf: 'stretch',
+    borderWidth: 1.5,
+    borderRadius: RADIUS.xxl,
+    padding: SPACE.mdPlus,
+    gap: SPACE.smPlus,
+  },
   userBubble: {
     alignSelf: 'flex-end',
-    borderRadius: 12,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
+    borderRadius: RADIUS.xxl,
+    paddingHorizontal: SPACE.md,
+    paddingVertical: SPACE.sm,
   },
-  aiLine: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
-  aiBubble: { flex: 1, borderWidth: 1, borderRadius: 12, paddingHorizontal: 12, paddingVertical: 8 },
+  aiLine: { flexDirection: 'row', alignItems: 'flex-start', gap: SPACE.sm },
+  aiBubble: {
+    flex: 1,
+    borderWidth: 1,
+    borderRadius: RADIUS.xxl,
+    paddingHorizontal: SPACE.md,
+    paddingVertical: SPACE.sm,
+  },
   aiText: { fontStyle: 'italic' },
   feature: {
     alignSelf: 'stretch',
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
+    gap: SPACE.md,
     borderWidth: 1,
-    borderRadius: 12,
-    padding: 12,
+    borderRadius: RADIUS.xxl,
+    padding: SPACE.md,
   },
   featureIcon: {
     width: 40,
     height: 40,
-    borderRadius: 10,
+    borderRadius: RADIUS.xl,
     borderWidth: 2,
     alignItems: 'center',
     justifyContent: 'center',
   },
   featureText: { flex: 1 },
   featureTitle: { fontWeight: '800' },
-  buttons: { alignSelf: 'stretch', gap: 10, marginTop: 6 },
+  buttons: { alignSelf: 'stretch', gap: SPACE.smPlus, marginTop: SPACE.xsPlus },
 });

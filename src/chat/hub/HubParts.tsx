@@ -14,6 +14,7 @@ import { useAppTheme } from '../../design/theme/useAppTheme';
 import { GRADIENTS } from '../../design/tokens/colors';
 import { countBadge, getAvatarColor, getCharacterDescription, sessionName, sessionTime } from './hubRules';
 import { capitals } from '../../core/i18n/casing';
+import { RADIUS, SPACE } from '../../design/tokens/scale';
 
 export interface HubCharacter {
   id: number | string;
@@ -169,22 +170,28 @@ export function HubTitle({ sideInset }: { sideInset: number }) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingVertical: 12 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: SPACE.md,
+    paddingHorizontal: SPACE.lg,
+    paddingVertical: SPACE.md,
+  },
   portrait: { width: 56, height: 56, borderRadius: 28 },
   tile: { alignItems: 'center', justifyContent: 'center' },
   tileText: { fontSize: 18, fontWeight: '800' },
-  rowText: { flex: 1, gap: 4 },
-  rowTop: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  rowText: { flex: 1, gap: SPACE.xs },
+  rowTop: { flexDirection: 'row', alignItems: 'center', gap: SPACE.sm },
   rowName: { flex: 1, fontSize: 15 },
   rowTime: { fontSize: 12 },
   preview: { flex: 1, fontSize: 13 },
   badge: {
     minWidth: 20,
     height: 20,
-    borderRadius: 10,
+    borderRadius: RADIUS.xl,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 5,
+    paddingHorizontal: SPACE.xs,
   },
   badgeText: { fontSize: 11, fontWeight: '800' },
   card: {
@@ -192,15 +199,15 @@ const styles = StyleSheet.create({
     maxWidth: '49%',
     flexGrow: 1,
     borderWidth: 1,
-    borderRadius: 12,
+    borderRadius: RADIUS.xxl,
     overflow: 'hidden',
   },
   cardPicture: { aspectRatio: 1 },
   center: { alignItems: 'center', justifyContent: 'center' },
   cardLetter: { fontSize: 40, fontWeight: '800' },
-  cardBody: { padding: 10, gap: 6 },
+  cardBody: { padding: SPACE.smPlus, gap: SPACE.xsPlus },
   cardName: { fontSize: 15, fontWeight: '700' },
-  title: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 12 },
+  title: { flexDirection: 'row', alignItems: 'center', gap: SPACE.sm, paddingVertical: SPACE.md },
   titleBar: { width: 4, height: 22 },
   titleText: { fontSize: 22, fontWeight: '900', letterSpacing: 0.5 },
 });

@@ -6,6 +6,7 @@ import { Tappable } from '../../design/pressable';
 
 import { errorText } from '../../core/hooks/hookMessages';
 import { useAppTheme } from '../../design/theme/useAppTheme';
+import { SPACE } from '../../design/tokens/scale';
 
 /** A read that failed says so, with a way to try again, instead of looking empty. */
 export function LoadFailure({
@@ -38,13 +39,13 @@ export function LoadFailure({
 }
 
 const styles = StyleSheet.create({
-  box: { alignItems: 'center', gap: 10, padding: 16 },
+  box: { alignItems: 'center', gap: SPACE.smPlus, padding: SPACE.lg },
   text: { textAlign: 'center', fontSize: 14 },
   retry: {
     borderWidth: 1.5,
     borderRadius: 18,
-    paddingHorizontal: 16,
-    paddingVertical: 8,
+    paddingHorizontal: SPACE.lg,
+    paddingVertical: SPACE.sm,
     minHeight: 48,
     justifyContent: 'center',
   },

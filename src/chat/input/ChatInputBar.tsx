@@ -12,7 +12,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { categoryAccent, COMIC_SHADOW_SM, MANGA_FONT, RADIUS } from '../../design/comic/comicTokens';
+import { categoryAccent, COMIC_SHADOW_SM, MANGA_FONT, RADIUS, SPACE } from '../../design/comic/comicTokens';
 import { haptic } from '../../design/haptics';
 import { Ionicons } from '../../design/icons';
 import { MOTION } from '../../design/motion';
@@ -207,9 +207,9 @@ const styles = StyleSheet.create({
   strip: {
     flexDirection: 'row',
     alignItems: 'flex-end',
-    gap: 8,
-    paddingHorizontal: 12,
-    paddingTop: 8,
+    gap: SPACE.sm,
+    paddingHorizontal: SPACE.md,
+    paddingTop: SPACE.sm,
     borderTopWidth: StyleSheet.hairlineWidth,
   },
   square: {
@@ -228,8 +228,8 @@ const styles = StyleSheet.create({
     fontFamily: MANGA_FONT.regular,
     fontSize: 15,
     lineHeight: 20,
-    paddingHorizontal: 14,
-    paddingVertical: 13,
+    paddingHorizontal: SPACE.mdPlus,
+    paddingVertical: SPACE.md,
   },
   sendTarget: { width: MIN_TARGET, height: MIN_TARGET },
   send: {

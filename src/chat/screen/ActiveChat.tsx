@@ -6,7 +6,7 @@ import { IconButton } from '../../design/buttons';
 import Animated, { ZoomIn } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { COMIC_SHADOW_SM } from '../../design/comic/comicTokens';
+import { COMIC_SHADOW_SM, RADIUS } from '../../design/comic/comicTokens';
 import { useLatest } from '../../core/hooks/useLatest';
 import { haptic } from '../../design/haptics';
 import { Ionicons } from '../../design/icons';
@@ -345,7 +345,7 @@ const styles = StyleSheet.create({
   scrollButton: {
     width: 40,
     height: 40,
-    borderRadius: 20,
+    borderRadius: RADIUS.round,
     borderWidth: 1,
     alignItems: 'center',
     justifyContent: 'center',

@@ -8,7 +8,7 @@ import Animated, { FadeIn } from 'react-native-reanimated';
 
 import { assistiveTech } from '../../design/a11y/assistiveTech';
 import { Avatar } from '../../design/avatars';
-import { categoryAccent, COMIC_SHADOW_SM, MANGA_TYPE } from '../../design/comic/comicTokens';
+import { categoryAccent, COMIC_SHADOW_SM, MANGA_TYPE, RADIUS, SPACE } from '../../design/comic/comicTokens';
 import { haptic } from '../../design/haptics';
 import { Ionicons } from '../../design/icons';
 import { useAppTheme } from '../../design/theme/useAppTheme';
@@ -201,11 +201,11 @@ const styles = StyleSheet.create({
     minHeight: 60,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 4,
+    gap: SPACE.xs,
     borderBottomWidth: StyleSheet.hairlineWidth,
   },
   titles: { flex: 1, minWidth: 0 },
-  titlePress: { minHeight: MIN_TARGET, justifyContent: 'center', paddingVertical: 4 },
+  titlePress: { minHeight: MIN_TARGET, justifyContent: 'center', paddingVertical: SPACE.xs },
   target: { ...TARGET_BOX, alignItems: 'center', justifyContent: 'center' },
   wrapped: { flexWrap: 'wrap' },
   secondLine: {
@@ -213,27 +213,32 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     flexWrap: 'wrap',
     alignItems: 'center',
-    gap: 6,
-    paddingHorizontal: 8,
-    paddingBottom: 6,
+    gap: SPACE.xsPlus,
+    paddingHorizontal: SPACE.sm,
+    paddingBottom: SPACE.xsPlus,
   },
-  badge: { borderWidth: 1, borderRadius: 10, paddingHorizontal: 6, paddingVertical: 2 },
+  badge: {
+    borderWidth: 1,
+    borderRadius: RADIUS.xl,
+    paddingHorizontal: SPACE.xsPlus,
+    paddingVertical: SPACE.xxs,
+  },
   menu: {
     position: 'absolute',
     right: 12,
     width: 220,
     borderWidth: 1,
-    borderRadius: 10,
-    paddingVertical: 4,
+    borderRadius: RADIUS.xl,
+    paddingVertical: SPACE.xs,
     zIndex: 20,
   },
   menuRow: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 10,
-    paddingHorizontal: 14,
-    paddingVertical: 12,
+    gap: SPACE.smPlus,
+    paddingHorizontal: SPACE.mdPlus,
+    paddingVertical: SPACE.md,
     minHeight: MIN_TARGET,
   },
-  divider: { height: StyleSheet.hairlineWidth, marginHorizontal: 10 },
+  divider: { height: StyleSheet.hairlineWidth, marginHorizontal: SPACE.smPlus },
 });

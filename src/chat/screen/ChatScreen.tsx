@@ -17,6 +17,7 @@ import { LoadFailure } from '../hub/LoadFailure';
 import { ActiveChat } from './ActiveChat';
 import { routeReturnTab, routeSessionId } from './chatRules';
 import { useCharacterConversation } from './useCharacterConversation';
+import { SPACE } from '../../design/tokens/scale';
 
 type Props = NativeStackScreenProps<ChatStackParamList, 'Chat'>;
 
@@ -195,5 +196,5 @@ export function ChatScreen({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12 },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: SPACE.md },
 });

@@ -5,7 +5,7 @@ import { Text } from '../../design/typography';
 
 import type { LiveReply } from '../../core/hooks/chatStream';
 
-import { MANGA_FONT, MANGA_TYPE } from '../../design/comic/comicTokens';
+import { MANGA_FONT, MANGA_TYPE, SPACE } from '../../design/comic/comicTokens';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import { AnimatedTypingDots } from '../bubble/AnimatedTypingDots';
 import { CharacterBubbleFrame, CharacterTile } from '../bubble/CharacterBubble';
@@ -74,7 +74,13 @@ export const LiveReplySlot = memo(function LiveReplySlot(props: {
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', gap: 8, paddingHorizontal: 16, paddingVertical: 6, alignItems: 'flex-start' },
-  column: { maxWidth: '75%', gap: 4 },
+  row: {
+    flexDirection: 'row',
+    gap: SPACE.sm,
+    paddingHorizontal: SPACE.lg,
+    paddingVertical: SPACE.xsPlus,
+    alignItems: 'flex-start',
+  },
+  column: { maxWidth: '75%', gap: SPACE.xs },
   text: { fontFamily: MANGA_FONT.regular, fontSize: 15, lineHeight: 22 },
 });

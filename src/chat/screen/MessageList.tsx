@@ -13,6 +13,7 @@ import type { ChatMessage } from '../../core/types/chat';
 import { AppFlatList } from '../../design/empty/AppFlatList';
 import { MessageBubble } from '../bubble/MessageBubble';
 import { rowFlags } from './chatRules';
+import { SPACE } from '../../design/tokens/scale';
 
 export interface MessageListProps {
   listRef?: Ref<FlatList<ChatMessage>>;
@@ -158,6 +159,6 @@ export const MessageList = memo(MessageListInner);
 const keyOf = (m: ChatMessage, i: number) => (m.id ? String(m.id) : `msg-${i}`);
 
 const styles = StyleSheet.create({
-  content: { paddingVertical: 12 },
-  older: { marginVertical: 12 },
+  content: { paddingVertical: SPACE.md },
+  older: { marginVertical: SPACE.md },
 });

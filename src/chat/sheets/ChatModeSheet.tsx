@@ -5,7 +5,7 @@ import { Text } from '../../design/typography';
 import { Tappable } from '../../design/pressable';
 
 import type { ChatMode } from '../../core/types/chat';
-import { RADIUS } from '../../design/comic/comicTokens';
+import { RADIUS, SPACE } from '../../design/comic/comicTokens';
 import { Ionicons } from '../../design/icons';
 import { ComicSheet } from '../../design/sheet';
 import { useAppTheme } from '../../design/theme/useAppTheme';
@@ -113,33 +113,33 @@ export const ChatModeSheet = memo(function ChatModeSheet({
 });
 
 const styles = StyleSheet.create({
-  list: { gap: 10, paddingBottom: 24 },
+  list: { gap: SPACE.smPlus, paddingBottom: SPACE.xl },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
-    padding: 12,
+    gap: SPACE.md,
+    padding: SPACE.md,
     borderWidth: 1,
     borderRadius: RADIUS.lg,
   },
   iconBox: { width: 44, height: 44, borderRadius: RADIUS.md, alignItems: 'center', justifyContent: 'center' },
   texts: { flex: 1 },
-  titleLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  titleLine: { flexDirection: 'row', alignItems: 'center', gap: SPACE.xsPlus },
   title: { fontSize: 15, fontWeight: '900' },
-  desc: { fontSize: 12, marginTop: 2 },
+  desc: { fontSize: 12, marginTop: SPACE.xxs },
   lockBadge: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 2,
+    gap: SPACE.xxs,
     borderWidth: 1,
-    borderRadius: 8,
-    paddingHorizontal: 4,
+    borderRadius: RADIUS.lg,
+    paddingHorizontal: SPACE.xs,
   },
   lockBadgeText: { fontSize: 10, fontWeight: '700' },
   check: {
     width: 20,
     height: 20,
-    borderRadius: 10,
+    borderRadius: RADIUS.xl,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -11,7 +11,7 @@ import { haptic } from '../../design/haptics';
 import { Ionicons } from '../../design/icons';
 import { ELEVATION } from '../../design/shadows';
 import type { ThemeColors } from '../../design/tokens/colors';
-import { MIN_TARGET, TARGET_BOX } from '../../design/tokens/scale';
+import { MIN_TARGET, TARGET_BOX, RADIUS, SPACE } from '../../design/tokens/scale';
 
 export interface ChatSettingsPanelProps {
   isOpen: boolean;
@@ -130,22 +130,28 @@ function ChatSettingsPanelInner({
 export const ChatSettingsPanel = memo(ChatSettingsPanelInner);
 
 const styles = StyleSheet.create({
-  sheet: { borderWidth: 0, borderTopLeftRadius: 24, borderTopRightRadius: 24, padding: 20, gap: 12 },
-  handle: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2 },
+  sheet: {
+    borderWidth: 0,
+    borderTopLeftRadius: RADIUS.roundPlus,
+    borderTopRightRadius: RADIUS.roundPlus,
+    padding: SPACE.lgPlus,
+    gap: SPACE.md,
+  },
+  handle: { alignSelf: 'center', width: 40, height: 4, borderRadius: RADIUS.xs },
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   heading: { fontSize: 18, fontWeight: '700' },
-  sectionLabel: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  sectionLabel: { flexDirection: 'row', alignItems: 'center', gap: SPACE.xsPlus },
   label: { fontSize: 12, fontWeight: '600', letterSpacing: 0.5, textTransform: 'uppercase' },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: SPACE.sm },
   chip: {
-    paddingHorizontal: 14,
-    paddingVertical: 8,
-    borderRadius: 24,
+    paddingHorizontal: SPACE.mdPlus,
+    paddingVertical: SPACE.sm,
+    borderRadius: RADIUS.roundPlus,
     minHeight: MIN_TARGET,
     justifyContent: 'center',
   },
-  close: { ...TARGET_BOX, alignItems: 'center', justifyContent: 'center', marginRight: -12 },
+  close: { ...TARGET_BOX, alignItems: 'center', justifyContent: 'center', marginRight: -SPACE.md },
   separator: { height: 1 },
-  voiceRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  dot: { width: 8, height: 8, borderRadius: 4 },
+  voiceRow: { flexDirection: 'row', alignItems: 'center', gap: SPACE.sm },
+  dot: { width: 8, height: 8, borderRadius: RADIUS.sm },
 });

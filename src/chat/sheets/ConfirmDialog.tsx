@@ -6,6 +6,7 @@ import { Tappable } from '../../design/pressable';
 import { Dialog } from '../../design/sheet/Dialog';
 
 import { useAppTheme } from '../../design/theme/useAppTheme';
+import { RADIUS, SPACE } from '../../design/tokens/scale';
 
 export interface ConfirmDialogProps {
   open: boolean;
@@ -80,12 +81,18 @@ export function ConfirmDialog({
 }
 
 const styles = StyleSheet.create({
-  sheet: { borderWidth: 0, borderTopLeftRadius: 24, borderTopRightRadius: 24, padding: 20, gap: 10 },
-  handle: { alignSelf: 'center', width: 36, height: 4, borderRadius: 2, marginBottom: 6 },
+  sheet: {
+    borderWidth: 0,
+    borderTopLeftRadius: RADIUS.roundPlus,
+    borderTopRightRadius: RADIUS.roundPlus,
+    padding: SPACE.lgPlus,
+    gap: SPACE.smPlus,
+  },
+  handle: { alignSelf: 'center', width: 36, height: 4, borderRadius: RADIUS.xs, marginBottom: SPACE.xsPlus },
   icon: { alignItems: 'center' },
   title: { fontSize: 20, fontWeight: '700', textAlign: 'center' },
-  description: { fontSize: 15, lineHeight: 22, textAlign: 'center', marginBottom: 6 },
-  button: { height: 50, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
+  description: { fontSize: 15, lineHeight: 22, textAlign: 'center', marginBottom: SPACE.xsPlus },
+  button: { height: 50, borderRadius: RADIUS.xxlPlus, alignItems: 'center', justifyContent: 'center' },
   cancel: { borderWidth: 1 },
   confirmLabel: { fontSize: 16, fontWeight: '700' },
   cancelLabel: { fontSize: 16, fontWeight: '600' },

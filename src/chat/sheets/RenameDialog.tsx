@@ -2,7 +2,7 @@ import { type RefObject, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { Heading, Text } from '../../design/typography';
-import { MIN_TARGET } from '../../design/tokens/scale';
+import { MIN_TARGET, RADIUS, SPACE } from '../../design/tokens/scale';
 import { Tappable } from '../../design/pressable';
 import { Input } from '../../design/inputs';
 import { Dialog } from '../../design/sheet/Dialog';
@@ -64,9 +64,14 @@ export function RenameDialog({ initialTitle, onCancel, onSave, opener }: RenameD
 }
 
 const styles = StyleSheet.create({
-  card: { borderWidth: 0, borderRadius: 16, padding: 20, gap: 10 },
+  card: { borderWidth: 0, borderRadius: RADIUS.xxxl, padding: SPACE.lgPlus, gap: SPACE.smPlus },
   title: { fontSize: 18, fontWeight: '700' },
   message: { fontSize: 14 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
-  button: { paddingHorizontal: 14, paddingVertical: 10, minHeight: MIN_TARGET, justifyContent: 'center' },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: SPACE.sm },
+  button: {
+    paddingHorizontal: SPACE.mdPlus,
+    paddingVertical: SPACE.smPlus,
+    minHeight: MIN_TARGET,
+    justifyContent: 'center',
+  },
 });

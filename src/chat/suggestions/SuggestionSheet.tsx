@@ -5,7 +5,7 @@ import { Text } from '../../design/typography';
 import { Tappable } from '../../design/pressable';
 import Animated from 'react-native-reanimated';
 
-import { categoryAccent, COMIC_SHADOW_SM, MANGA_TYPE, RADIUS } from '../../design/comic/comicTokens';
+import { categoryAccent, COMIC_SHADOW_SM, MANGA_TYPE, RADIUS, SPACE } from '../../design/comic/comicTokens';
 import { MangaSheet } from '../../design/components/MangaSheet';
 import { haptic } from '../../design/haptics';
 import { Ionicons } from '../../design/icons';
@@ -75,14 +75,14 @@ function SuggestionSheetInner({ visible, onClose, suggestions, onPick, opener }:
 export const SuggestionSheet = memo(SuggestionSheetInner);
 
 const styles = StyleSheet.create({
-  list: { gap: 10, paddingBottom: 24 },
+  list: { gap: SPACE.smPlus, paddingBottom: SPACE.xl },
   card: {
     minHeight: 52,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 10,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
+    gap: SPACE.smPlus,
+    paddingHorizontal: SPACE.md,
+    paddingVertical: SPACE.smPlus,
     borderWidth: 1,
     borderLeftWidth: 3,
     borderRadius: RADIUS.md,

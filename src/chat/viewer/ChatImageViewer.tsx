@@ -18,7 +18,7 @@ import { i18n } from '../../core/i18n';
 import { normalizeImageUrl } from '../../core/media';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import { hexToRgba } from '../../design/tokens/colors';
-import { MIN_TARGET } from '../../design/tokens/scale';
+import { MIN_TARGET, RADIUS, SPACE } from '../../design/tokens/scale';
 import { downloadChatImage } from './downloadChatImage';
 import { type PinchState, pinchStep, touchDistance } from './viewerRules';
 import type { TranslationKey } from '../../core/i18n/keys';
@@ -148,21 +148,21 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'flex-end',
     alignItems: 'center',
-    gap: 10,
-    paddingHorizontal: 16,
+    gap: SPACE.smPlus,
+    paddingHorizontal: SPACE.lg,
   },
   report: {
     minHeight: MIN_TARGET,
     justifyContent: 'center',
-    borderRadius: 24,
-    paddingHorizontal: 14,
-    paddingVertical: 8,
+    borderRadius: RADIUS.roundPlus,
+    paddingHorizontal: SPACE.mdPlus,
+    paddingVertical: SPACE.sm,
   },
   reportText: { fontWeight: '700' },
   close: {
     width: MIN_TARGET,
     height: MIN_TARGET,
-    borderRadius: 24,
+    borderRadius: RADIUS.roundPlus,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -172,10 +172,10 @@ const styles = StyleSheet.create({
     minHeight: MIN_TARGET,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
+    gap: SPACE.sm,
     borderRadius: 22,
-    paddingHorizontal: 20,
-    paddingVertical: 12,
+    paddingHorizontal: SPACE.lgPlus,
+    paddingVertical: SPACE.md,
   },
   saving: { opacity: 0.6 },
   saveText: { fontWeight: '700' },

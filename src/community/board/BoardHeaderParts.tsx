@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { Tappable } from '../../design/pressable';
 
-import { HalftoneOverlay } from '../../design/comic';
+import { HalftoneOverlay, SPACE } from '../../design/comic';
 import { COMIC_SHADOW, RADIUS } from '../../design/comic/comicTokens';
 import { Ionicons } from '../../design/icons';
 import { MARK } from '../../design/tokens/colors';
@@ -88,30 +88,30 @@ export function ComicAction(props: {
 
 const styles = StyleSheet.create({
   leaderCard: {
-    marginHorizontal: 16,
+    marginHorizontal: SPACE.lg,
     borderRadius: RADIUS.xl,
     borderWidth: 2,
-    padding: 14,
+    padding: SPACE.mdPlus,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
+    gap: SPACE.md,
     overflow: 'hidden',
   },
   halftoneRight: { left: '55%' },
-  leaderTexts: { flex: 1, gap: 2 },
+  leaderTexts: { flex: 1, gap: SPACE.xxs },
   topCharts: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 3,
     alignSelf: 'flex-start',
     borderRadius: RADIUS.pill,
-    paddingHorizontal: 6,
-    paddingVertical: 2,
+    paddingHorizontal: SPACE.xsPlus,
+    paddingVertical: SPACE.xxs,
   },
   topChartsText: { fontSize: 9, fontWeight: '900' },
   leaderTitle: { fontSize: 20, fontWeight: '900' },
   leaderSub: { fontSize: 12, fontWeight: '600' },
-  action: { flex: 1, alignItems: 'center', gap: 6 },
+  action: { flex: 1, alignItems: 'center', gap: SPACE.xsPlus },
   actionTile: {
     width: 52,
     height: 52,

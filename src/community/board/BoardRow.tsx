@@ -4,6 +4,7 @@ import Animated, { FadeInDown } from 'react-native-reanimated';
 
 import { TopicCard } from '../topics/TopicCard';
 import type { Topic } from './boardTypes';
+import { SPACE } from '../../design/tokens/scale';
 
 const ROW_ENTRANCES = Array.from({ length: 7 }, (_, index) => FadeInDown.springify().delay(index * 40));
 
@@ -27,5 +28,5 @@ export const BoardRow = memo(function BoardRow({
 });
 
 const styles = StyleSheet.create({
-  row: { paddingHorizontal: 16, paddingBottom: 12 },
+  row: { paddingHorizontal: SPACE.lg, paddingBottom: SPACE.md },
 });

@@ -4,7 +4,7 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
 
 import { IconButton } from '../../design/buttons';
-import { RADIUS } from '../../design/comic/comicTokens';
+import { RADIUS, SPACE } from '../../design/comic/comicTokens';
 import { Ionicons } from '../../design/icons';
 import { SearchInput } from '../../design/inputs';
 import { useAppTheme } from '../../design/theme/useAppTheme';
@@ -59,10 +59,10 @@ const styles = StyleSheet.create({
   searchBar: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
-    marginHorizontal: 16,
-    marginTop: 8,
-    paddingHorizontal: 12,
+    gap: SPACE.sm,
+    marginHorizontal: SPACE.lg,
+    marginTop: SPACE.sm,
+    paddingHorizontal: SPACE.md,
     borderRadius: RADIUS.lg,
     borderWidth: 1.5,
   },
@@ -71,7 +71,7 @@ const styles = StyleSheet.create({
   searchInput: {
     height: 'auto',
     minHeight: TARGET_BOX.minHeight,
-    paddingVertical: 10,
+    paddingVertical: SPACE.smPlus,
     paddingHorizontal: 0,
     borderWidth: 0,
     borderRadius: 0,

@@ -22,7 +22,7 @@ import Animated, { FadeIn } from 'react-native-reanimated';
 
 import { morePagesToCome, useNextPageOnEnd } from '../../core/hooks/useNextPageOnEnd';
 import { testFontScale } from '../../design/a11y/fontScale';
-import { categoryAccent, RADIUS } from '../../design/comic/comicTokens';
+import { categoryAccent, RADIUS, SPACE } from '../../design/comic/comicTokens';
 import { AppFlatList, LoadErrorFrame } from '../../design/empty';
 import { MangaHeader } from '../../design/header';
 import { Ionicons } from '../../design/icons';
@@ -319,22 +319,22 @@ const topicKey = (topic: Topic) => topic.id;
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { paddingBottom: 120 },
-  headerBlock: { gap: 14, paddingTop: 14, paddingBottom: 8 },
-  actions: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 16, gap: 8 },
+  headerBlock: { gap: SPACE.mdPlus, paddingTop: SPACE.mdPlus, paddingBottom: SPACE.sm },
+  actions: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: SPACE.lg, gap: SPACE.sm },
   actionQuarter: { flexBasis: '22%' },
   actionHalf: { flexBasis: '45%' },
-  sectionHead: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 16 },
-  sectionBar: { width: 4, height: 18, borderRadius: 2 },
+  sectionHead: { flexDirection: 'row', alignItems: 'center', gap: SPACE.sm, paddingHorizontal: SPACE.lg },
+  sectionBar: { width: 4, height: 18, borderRadius: RADIUS.xs },
   sectionTitle: { fontSize: 16, fontWeight: '900', flex: 1 },
-  countPill: { borderRadius: RADIUS.pill, paddingHorizontal: 8, paddingVertical: 2 },
+  countPill: { borderRadius: RADIUS.pill, paddingHorizontal: SPACE.sm, paddingVertical: SPACE.xxs },
   countText: { fontSize: 11, fontWeight: '800' },
-  rows: { gap: 12, paddingHorizontal: 16 },
-  footer: { marginVertical: 16 },
+  rows: { gap: SPACE.md, paddingHorizontal: SPACE.lg },
+  footer: { marginVertical: SPACE.lg },
   endRow: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 10,
+    gap: SPACE.smPlus,
     marginVertical: 18,
   },
   rule: { width: 28, height: 1 },

@@ -5,7 +5,7 @@ import { ScrollView, type StyleProp, StyleSheet, type TextStyle, View } from 're
 import { normalizeImageUrl } from '../../core/media';
 import type { UploadFile } from '../../core/types/api';
 import { IconButton } from '../../design/buttons';
-import { RADIUS } from '../../design/comic/comicTokens';
+import { RADIUS, SPACE } from '../../design/comic/comicTokens';
 import { Ionicons } from '../../design/icons';
 import { Image } from '../../design/image/Image';
 import { Input } from '../../design/inputs';
@@ -272,7 +272,7 @@ export function TagsField(props: {
 
 const styles = StyleSheet.create({
   label: { fontSize: 13, fontWeight: '900', flex: 1 },
-  labelRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  labelRow: { flexDirection: 'row', alignItems: 'center', gap: SPACE.sm },
   fill: { flex: 1 },
   dashed: {
     borderWidth: 1.5,
@@ -280,9 +280,9 @@ const styles = StyleSheet.create({
     borderRadius: RADIUS.md,
     padding: 18,
     alignItems: 'center',
-    gap: 6,
+    gap: SPACE.xsPlus,
   },
-  thumbs: { gap: 8 },
+  thumbs: { gap: SPACE.sm },
   thumb: { width: 88, height: 88, borderRadius: RADIUS.md, overflow: 'hidden' },
   // A finger-sized corner of the thumbnail; the dot drawn in it stays small.
   remove: {
@@ -291,16 +291,22 @@ const styles = StyleSheet.create({
     top: 0,
     right: 0,
     alignItems: 'flex-end',
-    padding: 4,
+    padding: SPACE.xs,
   },
-  removeDot: { width: 20, height: 20, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
+  removeDot: {
+    width: 20,
+    height: 20,
+    borderRadius: RADIUS.xl,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   storyCard: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 10,
+    gap: SPACE.smPlus,
     borderWidth: 1.5,
     borderRadius: RADIUS.md,
-    padding: 8,
+    padding: SPACE.sm,
   },
   cover: { width: 44, height: 60, borderRadius: RADIUS.sm },
   center: { alignItems: 'center', justifyContent: 'center' },
@@ -313,25 +319,25 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   plusText: { fontSize: 22, fontWeight: '900' },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 6 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', columnGap: SPACE.xsPlus },
   chipTarget: { minHeight: MIN_TARGET, justifyContent: 'center' },
   target: { ...TARGET_BOX, justifyContent: 'center' },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 4,
+    gap: SPACE.xs,
     borderWidth: 1.5,
     borderRadius: RADIUS.pill,
-    paddingHorizontal: 8,
+    paddingHorizontal: SPACE.sm,
     paddingVertical: 3,
   },
   mini: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 4,
+    gap: SPACE.xs,
     borderRadius: RADIUS.pill,
-    paddingHorizontal: 10,
-    paddingVertical: 4,
+    paddingHorizontal: SPACE.smPlus,
+    paddingVertical: SPACE.xs,
   },
   miniText: { fontSize: 11, fontWeight: '900' },
   half: { opacity: 0.5 },

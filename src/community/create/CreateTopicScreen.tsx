@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import Animated, { FadeInDown } from 'react-native-reanimated';
 
-import { categoryAccent, COMIC_SHADOW_LG, RADIUS } from '../../design/comic/comicTokens';
+import { categoryAccent, COMIC_SHADOW_LG, RADIUS, SPACE } from '../../design/comic/comicTokens';
 import { Ionicons } from '../../design/icons';
 import { Input, TextArea } from '../../design/inputs';
 import { Tappable } from '../../design/pressable';
@@ -231,20 +231,20 @@ export function CreateTopicScreen({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 16, gap: 16, paddingBottom: 48 },
-  section: { gap: 6 },
+  content: { padding: SPACE.lg, gap: SPACE.lg, paddingBottom: SPACE.xxxl },
+  section: { gap: SPACE.xsPlus },
   selectBox: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 10,
+    gap: SPACE.smPlus,
     borderWidth: 1.5,
     borderRadius: RADIUS.md,
-    padding: 10,
+    padding: SPACE.smPlus,
   },
   disc: {
     width: 32,
     height: 32,
-    borderRadius: 16,
+    borderRadius: RADIUS.xxxl,
     borderWidth: 1,
     alignItems: 'center',
     justifyContent: 'center',
@@ -256,10 +256,10 @@ const styles = StyleSheet.create({
     minHeight: MIN_TARGET,
     borderWidth: 1.5,
     borderRadius: RADIUS.md,
-    paddingHorizontal: 10,
-    paddingLeft: 10,
-    paddingRight: 10,
-    paddingVertical: 9,
+    paddingHorizontal: SPACE.smPlus,
+    paddingLeft: SPACE.smPlus,
+    paddingRight: SPACE.smPlus,
+    paddingVertical: SPACE.sm,
     fontSize: 15,
   },
   body: { minHeight: 140 },
@@ -267,18 +267,18 @@ const styles = StyleSheet.create({
   centerText: { alignSelf: 'center' },
   guidelines: {
     flexDirection: 'row',
-    gap: 8,
-    padding: 12,
+    gap: SPACE.sm,
+    padding: SPACE.md,
     borderRadius: RADIUS.md,
   },
   submit: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 8,
+    gap: SPACE.sm,
     borderRadius: RADIUS.md,
     borderWidth: 2,
-    paddingVertical: 14,
+    paddingVertical: SPACE.mdPlus,
   },
   submitText: { fontWeight: '900', fontSize: 15 },
   busyLayer: {
@@ -286,5 +286,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  busyCard: { padding: 24, borderRadius: RADIUS.lg, alignItems: 'center', gap: 10 },
+  busyCard: { padding: SPACE.xl, borderRadius: RADIUS.lg, alignItems: 'center', gap: SPACE.smPlus },
 });

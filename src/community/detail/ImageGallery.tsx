@@ -7,7 +7,7 @@ import { IconButton } from '../../design/buttons';
 import { Tappable } from '../../design/pressable';
 import { FullScreenLayer } from '../../design/sheet';
 
-import { RADIUS } from '../../design/comic/comicTokens';
+import { RADIUS, SPACE } from '../../design/comic/comicTokens';
 import { Ionicons } from '../../design/icons';
 import { Image } from '../../design/image/Image';
 import { useAppTheme } from '../../design/theme/useAppTheme';
@@ -192,10 +192,10 @@ export function ImageLightbox({
 
 const styles = StyleSheet.create({
   tile: { borderRadius: RADIUS.lg, borderWidth: StyleSheet.hairlineWidth, overflow: 'hidden' },
-  row: { flexDirection: 'row', gap: 6 },
-  column: { gap: 6 },
+  row: { flexDirection: 'row', gap: SPACE.xsPlus },
+  column: { gap: SPACE.xsPlus },
   fill: { flex: 1 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 6 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: SPACE.xsPlus },
   square: { width: '49%', aspectRatio: 1 },
   veil: { alignItems: 'center', justifyContent: 'center' },
   more: { fontSize: 28, fontWeight: '900' },

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { IconButton } from '../../design/buttons';
 import { Tappable } from '../../design/pressable';
 
-import { RADIUS } from '../../design/comic/comicTokens';
+import { RADIUS, SPACE } from '../../design/comic/comicTokens';
 import { Ionicons } from '../../design/icons';
 import { Image } from '../../design/image/Image';
 import { useAppTheme } from '../../design/theme/useAppTheme';
@@ -75,10 +75,16 @@ export const ReplyCard = memo(function ReplyCard(props: {
 });
 
 const styles = StyleSheet.create({
-  card: { borderWidth: 1.5, borderRadius: RADIUS.md, padding: 10, gap: 6 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  card: { borderWidth: 1.5, borderRadius: RADIUS.md, padding: SPACE.smPlus, gap: SPACE.xsPlus },
+  row: { flexDirection: 'row', alignItems: 'center', gap: SPACE.xsPlus },
   target: { ...TARGET_BOX, alignItems: 'center', justifyContent: 'center' },
-  avatar: { width: 28, height: 28, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
+  avatar: {
+    width: 28,
+    height: 28,
+    borderRadius: RADIUS.xxlPlus,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   initial: { fontWeight: '800', fontSize: 12 },
   name: { flex: 1, fontSize: 13, fontWeight: '800' },
   age: { fontSize: 12 },

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { IconButton } from '../../design/buttons';
-import { RADIUS } from '../../design/comic/comicTokens';
+import { RADIUS, SPACE } from '../../design/comic/comicTokens';
 import { Ionicons } from '../../design/icons';
 import { TextArea } from '../../design/inputs';
 import { useAppTheme } from '../../design/theme/useAppTheme';
@@ -82,16 +82,16 @@ const styles = StyleSheet.create({
   composer: {
     flexDirection: 'row',
     alignItems: 'flex-end',
-    gap: 8,
-    padding: 10,
+    gap: SPACE.sm,
+    padding: SPACE.smPlus,
     borderTopWidth: StyleSheet.hairlineWidth,
   },
   field: { flex: 1 },
   input: {
     borderWidth: 1.5,
     borderRadius: RADIUS.md,
-    paddingHorizontal: 10,
-    paddingVertical: 8,
+    paddingHorizontal: SPACE.smPlus,
+    paddingVertical: SPACE.sm,
     fontSize: 15,
   },
   send: {
@@ -108,5 +108,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  postingCard: { padding: 24, borderRadius: RADIUS.lg, alignItems: 'center', gap: 10 },
+  postingCard: { padding: SPACE.xl, borderRadius: RADIUS.lg, alignItems: 'center', gap: SPACE.smPlus },
 });

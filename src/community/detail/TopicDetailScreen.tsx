@@ -21,6 +21,7 @@ import { PostingVeil, ReplyComposer } from './ReplyComposer';
 import { TopicPost } from './TopicPost';
 import { timeAgo, topicFromRoute } from './topicDetailRules';
 import { type ReplyActions, useTopicDetail } from './useTopicDetail';
+import { SPACE } from '../../design/tokens/scale';
 
 type Props = NativeStackScreenProps<CommunityStackParamList, 'TopicDetail'>;
 
@@ -161,9 +162,9 @@ const ReplyItem = memo(function ReplyItem({ reply, actions }: { reply: Reply; ac
 });
 
 const styles = StyleSheet.create({
-  more: { paddingVertical: 16 },
+  more: { paddingVertical: SPACE.lg },
   screen: { flex: 1 },
-  content: { padding: 16, gap: 12, paddingBottom: 32 },
+  content: { padding: SPACE.lg, gap: SPACE.md, paddingBottom: SPACE.xxl },
   meta: { fontSize: 12 },
   heading: { fontSize: 16, fontWeight: '900' },
 });

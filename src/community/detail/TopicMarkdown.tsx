@@ -7,6 +7,7 @@ import { Renderer, useMarkdown, type MarkedStyles } from 'react-native-marked';
 
 import { misleadingLinkHost } from '../../core/linkText';
 import { openExternalUrl } from '../../core/platform/openUrl';
+import { RADIUS, SPACE } from '../../design/tokens/scale';
 
 /**
  * Markdown of other users: links open only through the checked opener (https, or the backend's own
@@ -123,7 +124,7 @@ export function markdownStyles(colors: Readonly<ThemeColors>): MarkedStyles {
   };
   return {
     text: { fontSize: 15, lineHeight: 23, color: colors.comicTextMuted },
-    paragraph: { marginBottom: 9 },
+    paragraph: { marginBottom: SPACE.sm },
     h1: { fontSize: 22, color: text, fontWeight: '800' },
     h2: { fontSize: 19, color: text, fontWeight: '800' },
     h3: { fontSize: 16, color: text, fontWeight: '800' },
@@ -131,14 +132,14 @@ export function markdownStyles(colors: Readonly<ThemeColors>): MarkedStyles {
     em: { fontStyle: 'italic' },
     link: markdownLink,
     codespan: code,
-    code: { backgroundColor: code.backgroundColor, padding: 8, borderRadius: 6 },
+    code: { backgroundColor: code.backgroundColor, padding: SPACE.sm, borderRadius: RADIUS.md },
     blockquote: {
       backgroundColor: colors.paperSubtle,
       borderLeftWidth: 3,
       borderLeftColor: colors.comicRed,
-      paddingLeft: 10,
+      paddingLeft: SPACE.smPlus,
     },
-    hr: { height: 1, backgroundColor: colors.comicTextMuted, marginVertical: 8 },
+    hr: { height: 1, backgroundColor: colors.comicTextMuted, marginVertical: SPACE.sm },
   };
 }
 

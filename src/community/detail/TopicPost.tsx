@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { IconButton } from '../../design/buttons';
-import { RADIUS } from '../../design/comic/comicTokens';
+import { RADIUS, SPACE } from '../../design/comic/comicTokens';
 import { haptic } from '../../design/haptics';
 import { Ionicons } from '../../design/icons';
 import { Image } from '../../design/image/Image';
@@ -187,40 +187,52 @@ export function TopicPost(props: TopicPostProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { borderWidth: 2, borderRadius: RADIUS.lg, padding: 14, gap: 12 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  card: { borderWidth: 2, borderRadius: RADIUS.lg, padding: SPACE.mdPlus, gap: SPACE.md },
+  row: { flexDirection: 'row', alignItems: 'center', gap: SPACE.xsPlus },
   fill: { flex: 1 },
   target: { ...TARGET_BOX, alignItems: 'center', justifyContent: 'center' },
   center: { alignItems: 'center', justifyContent: 'center' },
-  avatar: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+  avatar: {
+    width: 40,
+    height: 40,
+    borderRadius: RADIUS.round,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   avatarText: { fontWeight: '900' },
   author: { fontSize: 14, fontWeight: '800', flexShrink: 1 },
   meta: { fontSize: 12 },
   follow: {
     borderWidth: 1.5,
     borderRadius: RADIUS.pill,
-    paddingHorizontal: 12,
-    paddingVertical: 5,
+    paddingHorizontal: SPACE.md,
+    paddingVertical: SPACE.xs,
   },
   followText: { fontSize: 12, fontWeight: '800' },
   title: { flex: 1, fontSize: 20, fontWeight: '900' },
   raw: { fontSize: 15, lineHeight: 23 },
-  story: { flexDirection: 'row', gap: 10, borderWidth: 1.5, borderRadius: RADIUS.md, padding: 8 },
+  story: {
+    flexDirection: 'row',
+    gap: SPACE.smPlus,
+    borderWidth: 1.5,
+    borderRadius: RADIUS.md,
+    padding: SPACE.sm,
+  },
   cover: { width: 48, height: 64, borderRadius: RADIUS.sm },
   quoted: {
     alignSelf: 'flex-start',
     fontSize: 10,
     fontWeight: '900',
-    paddingHorizontal: 6,
+    paddingHorizontal: SPACE.xsPlus,
     borderRadius: RADIUS.pill,
   },
-  tags: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  tags: { flexDirection: 'row', flexWrap: 'wrap', gap: SPACE.sm },
   tag: { fontSize: 13, fontWeight: '700' },
   actionBar: {
     flexDirection: 'row',
     justifyContent: 'space-around',
     borderTopWidth: StyleSheet.hairlineWidth,
-    paddingTop: 10,
+    paddingTop: SPACE.smPlus,
   },
   count: { fontSize: 14, fontWeight: '700' },
 });

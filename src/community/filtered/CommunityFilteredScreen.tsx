@@ -8,7 +8,7 @@ import { Tappable } from '../../design/pressable';
 import Animated, { FadeInDown } from 'react-native-reanimated';
 
 import { normalizeImageUrl } from '../../core/media';
-import { RADIUS } from '../../design/comic/comicTokens';
+import { RADIUS, SPACE } from '../../design/comic/comicTokens';
 import { MangaHeader } from '../../design/header';
 import { Ionicons } from '../../design/icons';
 import { useAppTheme } from '../../design/theme/useAppTheme';
@@ -214,14 +214,14 @@ function AuthorRow({ user, accent, onPress }: { user: FollowUser; accent: string
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  content: { padding: 16, gap: 12, paddingBottom: 48 },
+  content: { padding: SPACE.lg, gap: SPACE.md, paddingBottom: SPACE.xxxl },
   strip: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
+    gap: SPACE.md,
     borderWidth: 1.5,
     borderRadius: RADIUS.lg,
-    padding: 12,
+    padding: SPACE.md,
   },
   badge: { width: 42, height: 42, borderRadius: RADIUS.md, alignItems: 'center', justifyContent: 'center' },
   fill: { flex: 1 },
@@ -229,12 +229,12 @@ const styles = StyleSheet.create({
   authorRow: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
+    gap: SPACE.md,
     borderWidth: 1.5,
     borderRadius: RADIUS.lg,
-    padding: 10,
+    padding: SPACE.smPlus,
   },
-  avatar: { width: 48, height: 48, borderRadius: 24 },
+  avatar: { width: 48, height: 48, borderRadius: RADIUS.roundPlus },
   center: { alignItems: 'center', justifyContent: 'center' },
   initial: { fontWeight: '900', fontSize: 18 },
 });

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { Tappable } from '../../design/pressable';
 
 import { normalizeImageUrl } from '../../core/media';
-import { HalftoneOverlay } from '../../design/comic';
+import { HalftoneOverlay, SPACE } from '../../design/comic';
 import { RADIUS } from '../../design/comic/comicTokens';
 import { Ionicons } from '../../design/icons';
 import { MARK } from '../../design/tokens/colors';
@@ -187,15 +187,15 @@ export function RankRow({
 }
 
 const styles = StyleSheet.create({
-  podiumItem: { alignItems: 'center', gap: 4, flexShrink: 1 },
-  raised: { marginBottom: 12 },
+  podiumItem: { alignItems: 'center', gap: SPACE.xs, flexShrink: 1 },
+  raised: { marginBottom: SPACE.md },
   medal: {
     position: 'absolute',
     right: -2,
     bottom: -2,
     width: 24,
     height: 24,
-    borderRadius: 12,
+    borderRadius: RADIUS.xxl,
     borderWidth: 2,
     alignItems: 'center',
     justifyContent: 'center',
@@ -207,18 +207,18 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 6,
-    paddingVertical: 8,
+    gap: SPACE.xsPlus,
+    paddingVertical: SPACE.sm,
     overflow: 'hidden',
   },
   championText: { fontWeight: '900', fontSize: 12 },
-  championBody: { alignItems: 'center', gap: 6, padding: 16 },
+  championBody: { alignItems: 'center', gap: SPACE.xsPlus, padding: SPACE.lg },
   championTitle: { fontSize: 22, fontWeight: '900', textAlign: 'center' },
-  statsRow: { flexDirection: 'row', gap: 18, marginTop: 4 },
-  stat: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  rankRow: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 10 },
+  statsRow: { flexDirection: 'row', gap: 18, marginTop: SPACE.xs },
+  stat: { flexDirection: 'row', alignItems: 'center', gap: SPACE.xs },
+  rankRow: { flexDirection: 'row', alignItems: 'center', gap: SPACE.smPlus, paddingVertical: SPACE.smPlus },
   rank: { width: 36, fontWeight: '900' },
   fill: { flex: 1 },
-  rankStats: { alignItems: 'flex-end', gap: 2 },
+  rankStats: { alignItems: 'flex-end', gap: SPACE.xxs },
   center: { alignItems: 'center', justifyContent: 'center' },
 });

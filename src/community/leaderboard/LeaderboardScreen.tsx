@@ -6,7 +6,7 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { Tappable } from '../../design/pressable';
 import Animated, { FadeIn, FadeInDown } from 'react-native-reanimated';
 
-import { HalftoneOverlay } from '../../design/comic';
+import { HalftoneOverlay, SPACE } from '../../design/comic';
 import { ErrorState } from '../../design/empty';
 import { RADIUS } from '../../design/comic/comicTokens';
 import { MangaHeader } from '../../design/header';
@@ -203,18 +203,18 @@ export function LeaderboardScreen({ route, navigation }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  content: { padding: 16, gap: 16, paddingBottom: 48 },
-  controls: { gap: 10 },
-  periods: { flexDirection: 'row', alignSelf: 'center', gap: 8 },
+  content: { padding: SPACE.lg, gap: SPACE.lg, paddingBottom: SPACE.xxxl },
+  controls: { gap: SPACE.smPlus },
+  periods: { flexDirection: 'row', alignSelf: 'center', gap: SPACE.sm },
   periodTarget: { minHeight: MIN_TARGET, justifyContent: 'center' },
   period: {
     minWidth: 96,
     alignItems: 'center',
-    paddingVertical: 6,
+    paddingVertical: SPACE.xsPlus,
     borderRadius: RADIUS.pill,
     borderWidth: 1.5,
   },
-  empty: { alignItems: 'center', gap: 10, paddingVertical: 40 },
+  empty: { alignItems: 'center', gap: SPACE.smPlus, paddingVertical: 40 },
   emptyDisc: {
     width: 72,
     height: 72,
@@ -225,24 +225,24 @@ const styles = StyleSheet.create({
   podium: {
     borderRadius: RADIUS.xl,
     borderWidth: 2,
-    padding: 14,
-    gap: 12,
+    padding: SPACE.mdPlus,
+    gap: SPACE.md,
     overflow: 'hidden',
   },
   podiumPill: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 4,
+    gap: SPACE.xs,
     alignSelf: 'center',
     borderRadius: RADIUS.pill,
-    paddingHorizontal: 8,
-    paddingVertical: 2,
+    paddingHorizontal: SPACE.sm,
+    paddingVertical: SPACE.xxs,
   },
   podiumPillText: { fontSize: 10, fontWeight: '900' },
   podiumRow: { flexDirection: 'row', justifyContent: 'space-around', alignItems: 'flex-end' },
-  gap: { gap: 8 },
-  sectionHead: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  bar: { width: 4, height: 16, borderRadius: 2, backgroundColor: MARK.amber },
+  gap: { gap: SPACE.sm },
+  sectionHead: { flexDirection: 'row', alignItems: 'center', gap: SPACE.sm },
+  bar: { width: 4, height: 16, borderRadius: RADIUS.xs, backgroundColor: MARK.amber },
   sectionTitle: { flex: 1, fontWeight: '900', fontSize: 15 },
-  listCard: { borderWidth: 1.5, borderRadius: RADIUS.lg, paddingHorizontal: 10 },
+  listCard: { borderWidth: 1.5, borderRadius: RADIUS.lg, paddingHorizontal: SPACE.smPlus },
 });

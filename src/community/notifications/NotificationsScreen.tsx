@@ -14,7 +14,7 @@ import {
 import { showToast } from '../../core/toast';
 import type { AppNotification } from '../../core/types/community';
 import { comicShadow } from '../../design/comic/comicPalette';
-import { RADIUS } from '../../design/comic/comicTokens';
+import { RADIUS, SPACE } from '../../design/comic/comicTokens';
 import { ScreenHeader } from '../../design/header/ScreenHeader';
 import { AppFlatList, EmptyState, ErrorState } from '../../design/empty';
 import { haptic } from '../../design/haptics';
@@ -220,18 +220,18 @@ const NotificationRow = memo(function NotificationRow({
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  badge: { borderRadius: RADIUS.pill, paddingHorizontal: 7, paddingVertical: 1 },
+  badge: { borderRadius: RADIUS.pill, paddingHorizontal: SPACE.xsPlus, paddingVertical: 1 },
   badgeText: { fontSize: 11, fontWeight: '900' },
   fill: { flex: 1 },
   half: { opacity: 0.5 },
   markAll: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 4,
+    gap: SPACE.xs,
     borderWidth: 1.5,
     borderRadius: RADIUS.md,
-    paddingHorizontal: 8,
-    paddingVertical: 4,
+    paddingHorizontal: SPACE.sm,
+    paddingVertical: SPACE.xs,
     minHeight: MIN_TARGET,
   },
   markText: { fontSize: 12, fontWeight: '800' },
@@ -241,18 +241,18 @@ const styles = StyleSheet.create({
   row: {
     marginBottom: NOTIFICATION_ROW_GAP,
     flexDirection: 'row',
-    gap: 10,
+    gap: SPACE.smPlus,
     borderWidth: 1.5,
     borderRadius: RADIUS.lg,
-    padding: 12,
+    padding: SPACE.md,
     overflow: 'hidden',
   },
   bar: { position: 'absolute', left: 0, top: 0, bottom: 0, width: 4 },
   tile: { width: 40, height: 40, borderRadius: RADIUS.md, alignItems: 'center', justifyContent: 'center' },
-  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 5 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: SPACE.xs },
   rowTitle: { fontSize: 14, lineHeight: 19, flexShrink: 1 },
-  dot: { width: 7, height: 7, borderRadius: 4 },
+  dot: { width: 7, height: 7, borderRadius: RADIUS.sm },
   message: { fontSize: 13, lineHeight: 18 },
-  timeRow: { flexDirection: 'row', alignItems: 'center', gap: 5 },
+  timeRow: { flexDirection: 'row', alignItems: 'center', gap: SPACE.xs },
   time: { fontSize: 11, lineHeight: 15 },
 });

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { HalftoneOverlay } from '../../design/comic';
+import { HalftoneOverlay, SPACE } from '../../design/comic';
 import { RADIUS } from '../../design/comic/comicTokens';
 import { Ionicons } from '../../design/icons';
 import { useAppTheme } from '../../design/theme/useAppTheme';
@@ -55,15 +55,15 @@ export function ComicCtaBtn(props: { label: string; icon: IconName; onPress: () 
 
 const styles = StyleSheet.create({
   box: {
-    marginHorizontal: 16,
-    padding: 24,
+    marginHorizontal: SPACE.lg,
+    padding: SPACE.xl,
     borderWidth: 2,
     borderRadius: RADIUS.lg,
     alignItems: 'center',
-    gap: 8,
+    gap: SPACE.sm,
     overflow: 'hidden',
   },
   title: { fontSize: 17, fontWeight: '900', textAlign: 'center' },
   hint: { fontSize: 13, textAlign: 'center' },
-  cta: { marginTop: 6 },
+  cta: { marginTop: SPACE.xsPlus },
 });

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { categoryAccent, COMIC_SHADOW_SM, RADIUS } from '../../design/comic/comicTokens';
+import { categoryAccent, COMIC_SHADOW_SM, RADIUS, SPACE } from '../../design/comic/comicTokens';
 import { Ionicons } from '../../design/icons';
 import { Tab, TabList } from '../../design/tabs';
 import { useAppTheme } from '../../design/theme/useAppTheme';
@@ -51,14 +51,14 @@ export function CategoryFilter({ value, onChange }: { value: string; onChange: (
 }
 
 const styles = StyleSheet.create({
-  row: { paddingHorizontal: 16 },
-  tabs: { flexDirection: 'row', gap: 8 },
+  row: { paddingHorizontal: SPACE.lg },
+  tabs: { flexDirection: 'row', gap: SPACE.sm },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 5,
-    paddingHorizontal: 12,
-    paddingVertical: 7,
+    gap: SPACE.xs,
+    paddingHorizontal: SPACE.md,
+    paddingVertical: SPACE.xsPlus,
     borderRadius: RADIUS.pill,
     borderWidth: 1.5,
   },

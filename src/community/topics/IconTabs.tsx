@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { ICONS_ONLY_SCALE, useTextScale } from '../../design/a11y/useTextScale';
-import { RADIUS } from '../../design/comic/comicTokens';
+import { RADIUS, SPACE } from '../../design/comic/comicTokens';
 import { Ionicons } from '../../design/icons';
 import { Tab, TabList } from '../../design/tabs';
 import { useAppTheme } from '../../design/theme/useAppTheme';
@@ -75,8 +75,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 5,
-    paddingVertical: 8,
+    gap: SPACE.xs,
+    paddingVertical: SPACE.sm,
     borderRadius: RADIUS.md,
   },
 });

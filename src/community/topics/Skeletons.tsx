@@ -1,7 +1,7 @@
 import { StyleSheet, View, type DimensionValue } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import { RADIUS } from '../../design/comic/comicTokens';
+import { RADIUS, SPACE } from '../../design/comic/comicTokens';
 import { usePulseStyle } from '../../design/skeletons/usePulseStyle';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 
@@ -88,11 +88,11 @@ export function LeaderboardSkeleton() {
 }
 
 const styles = StyleSheet.create({
-  card: { borderWidth: 2, borderRadius: RADIUS.lg, padding: 14 },
-  gap: { gap: 10 },
+  card: { borderWidth: 2, borderRadius: RADIUS.lg, padding: SPACE.mdPlus },
+  gap: { gap: SPACE.smPlus },
   fill: { flex: 1 },
-  footer: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  authorRow: { paddingVertical: 8 },
+  footer: { flexDirection: 'row', alignItems: 'center', gap: SPACE.smPlus },
+  authorRow: { paddingVertical: SPACE.sm },
   podium: { flexDirection: 'row', justifyContent: 'space-around', alignItems: 'flex-end' },
   center: { alignItems: 'center' },
 });

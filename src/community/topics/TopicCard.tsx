@@ -10,7 +10,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { useTextScale } from '../../design/a11y/useTextScale';
-import { categoryAccent, RADIUS } from '../../design/comic/comicTokens';
+import { categoryAccent, RADIUS, SPACE } from '../../design/comic/comicTokens';
 import { Ionicons } from '../../design/icons';
 import { Image } from '../../design/image/Image';
 import { hexToRgba, MARK } from '../../design/tokens/colors';
@@ -221,17 +221,17 @@ export function CardImagePreview({ topic, borderColor }: { topic: Topic; borderC
 }
 
 const styles = StyleSheet.create({
-  card: { borderWidth: 2, borderRadius: RADIUS.lg, padding: 14, gap: 8 },
+  card: { borderWidth: 2, borderRadius: RADIUS.lg, padding: SPACE.mdPlus, gap: SPACE.sm },
   cover: { ...StyleSheet.absoluteFill, borderRadius: RADIUS.lg },
-  body: { gap: 8 },
+  body: { gap: SPACE.sm },
   like: { ...TARGET_BOX, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 3 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: SPACE.xsPlus },
   spacer: { flex: 1 },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 4,
-    paddingHorizontal: 8,
+    gap: SPACE.xs,
+    paddingHorizontal: SPACE.sm,
     paddingVertical: 3,
     borderRadius: RADIUS.pill,
   },
@@ -240,25 +240,31 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 3,
-    paddingHorizontal: 6,
-    paddingVertical: 2,
+    paddingHorizontal: SPACE.xsPlus,
+    paddingVertical: SPACE.xxs,
     borderRadius: RADIUS.pill,
   },
   badgeText: { fontSize: 10, fontWeight: '900' },
   title: { fontSize: 16, fontWeight: '800' },
   preview: { fontSize: 13, lineHeight: 18 },
-  divider: { height: StyleSheet.hairlineWidth, marginVertical: 2 },
-  avatar: { width: 34, height: 34, borderRadius: 17, alignItems: 'center', justifyContent: 'center' },
+  divider: { height: StyleSheet.hairlineWidth, marginVertical: SPACE.xxs },
+  avatar: {
+    width: 34,
+    height: 34,
+    borderRadius: RADIUS.xxxl,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   avatarText: { fontWeight: '800' },
   authorBlock: { flex: 1 },
   author: { fontSize: 13, fontWeight: '700', flexShrink: 1 },
   age: { fontSize: 11 },
-  stat: { flexDirection: 'row', alignItems: 'center', gap: 3, marginLeft: 6 },
+  stat: { flexDirection: 'row', alignItems: 'center', gap: 3, marginLeft: SPACE.xsPlus },
   statText: { fontSize: 12, fontWeight: '700' },
   frame: { borderWidth: 1, borderRadius: RADIUS.md, overflow: 'hidden' },
-  imageRow: { flexDirection: 'row', gap: 6 },
-  column: { flex: 1, gap: 6 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 6 },
+  imageRow: { flexDirection: 'row', gap: SPACE.xsPlus },
+  column: { flex: 1, gap: SPACE.xsPlus },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: SPACE.xsPlus },
   tile: { width: '49%', height: 74, borderRadius: RADIUS.md, overflow: 'hidden' },
   veil: { alignItems: 'center', justifyContent: 'center' },
   veilText: { fontSize: 18, fontWeight: '900' },

@@ -1,6 +1,6 @@
 import { MaterialCommunityIcons } from '../../design/communityIcons';
 import { hexToRgba, type ThemeColors } from '../../design/tokens/colors';
-import { MIN_TARGET } from '../../design/tokens/scale';
+import { MIN_TARGET, RADIUS, SPACE } from '../../design/tokens/scale';
 import type { RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -200,41 +200,41 @@ function MemberRow({
 }
 
 const styles = StyleSheet.create({
-  dashed: { borderWidth: 2, borderStyle: 'dashed', borderRadius: CORNER, padding: 16 },
+  dashed: { borderWidth: 2, borderStyle: 'dashed', borderRadius: CORNER, padding: SPACE.lg },
   outline: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 8,
+    gap: SPACE.sm,
     borderWidth: BORDER_WIDTH,
     borderRadius: CORNER,
-    paddingVertical: 10,
+    paddingVertical: SPACE.smPlus,
     minHeight: MIN_TARGET,
   },
-  newBox: { borderWidth: 1.5, borderRadius: CORNER, padding: 10, gap: 8 },
+  newBox: { borderWidth: 1.5, borderRadius: CORNER, padding: SPACE.smPlus, gap: SPACE.sm },
   newDesc: { minHeight: 70 },
   addButton: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 6,
+    gap: SPACE.xsPlus,
     borderWidth: BORDER_WIDTH,
     borderRadius: CORNER,
-    paddingVertical: 10,
+    paddingVertical: SPACE.smPlus,
     minHeight: MIN_TARGET,
   },
   member: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 10,
+    gap: SPACE.smPlus,
     borderWidth: 1.5,
     borderRadius: CORNER,
-    padding: 8,
+    padding: SPACE.sm,
   },
   newIcon: {
     width: 32,
     height: 32,
-    borderRadius: 16,
+    borderRadius: RADIUS.xxxl,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -246,8 +246,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 3,
     borderWidth: 1.5,
-    borderRadius: 999,
-    paddingHorizontal: 8,
+    borderRadius: RADIUS.pill,
+    paddingHorizontal: SPACE.sm,
     paddingVertical: 3,
   },
 });

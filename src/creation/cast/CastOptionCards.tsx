@@ -1,6 +1,6 @@
 import { MaterialCommunityIcons } from '../../design/communityIcons';
 import { hexToRgba, type ThemeColors } from '../../design/tokens/colors';
-import { MIN_TARGET, TARGET_BOX } from '../../design/tokens/scale';
+import { MIN_TARGET, TARGET_BOX, SPACE } from '../../design/tokens/scale';
 import { Image } from 'expo-image';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -244,34 +244,39 @@ export function CoverCard({
 }
 
 const styles = StyleSheet.create({
-  dashed: { borderWidth: 2, borderStyle: 'dashed', borderRadius: CORNER, padding: 16 },
-  wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  dashed: { borderWidth: 2, borderStyle: 'dashed', borderRadius: CORNER, padding: SPACE.lg },
+  wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: SPACE.sm },
   tile: {
     ...TARGET_BOX,
     justifyContent: 'center',
     borderWidth: 2,
     borderRadius: CORNER,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
+    paddingHorizontal: SPACE.md,
+    paddingVertical: SPACE.sm,
   },
   field: {
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: BORDER_WIDTH,
     borderRadius: CORNER,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
+    paddingHorizontal: SPACE.md,
+    paddingVertical: SPACE.smPlus,
     minHeight: MIN_TARGET,
   },
   languages: { maxHeight: 240, borderWidth: 1.5, borderRadius: CORNER },
-  languageRow: { minHeight: MIN_TARGET, justifyContent: 'center', paddingHorizontal: 12, paddingVertical: 8 },
+  languageRow: {
+    minHeight: MIN_TARGET,
+    justifyContent: 'center',
+    paddingHorizontal: SPACE.md,
+    paddingVertical: SPACE.sm,
+  },
   cover: { height: 200, borderRadius: CORNER, overflow: 'hidden', justifyContent: 'flex-end' },
   coverStrip: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 6,
-    paddingVertical: 8,
+    gap: SPACE.xsPlus,
+    paddingVertical: SPACE.sm,
   },
-  coverEmpty: { alignItems: 'center', justifyContent: 'center', gap: 8, height: 140 },
+  coverEmpty: { alignItems: 'center', justifyContent: 'center', gap: SPACE.sm, height: 140 },
 });

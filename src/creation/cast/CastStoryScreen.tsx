@@ -44,6 +44,7 @@ import { ArtStyleCard, CoverCard, LanguageCard, PageCountCard } from './CastOpti
 import { CastMembersCard } from './CastMembersCard';
 import { useCastDraft } from './useCastDraft';
 import type { TranslationKey } from '../../core/i18n/keys';
+import { RADIUS, SPACE } from '../../design/tokens/scale';
 
 type Props = NativeStackScreenProps<MyStoriesStackParamList, 'CastStory'>;
 
@@ -246,15 +247,15 @@ export function CastStoryScreen({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  body: { padding: 16, gap: 16 },
+  body: { padding: SPACE.lg, gap: SPACE.lg },
   prompt: { minHeight: 100 },
-  create: { paddingVertical: 14, paddingHorizontal: 16, borderRadius: CORNER },
+  create: { paddingVertical: SPACE.mdPlus, paddingHorizontal: SPACE.lg, borderRadius: CORNER },
   pointsPill: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 4,
-    borderRadius: 999,
-    paddingHorizontal: 8,
+    gap: SPACE.xs,
+    borderRadius: RADIUS.pill,
+    paddingHorizontal: SPACE.sm,
     paddingVertical: 3,
   },
   tail: { height: 120 },

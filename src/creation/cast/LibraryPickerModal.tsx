@@ -16,6 +16,7 @@ import { comicField } from '../shared/comicUi';
 import { Input } from '../../design/inputs';
 import { CORNER } from '../shared/palette';
 import { filterCharacters, LIBRARY_PARAMS, shouldLoadNextLibraryPage } from './castRules';
+import { RADIUS, SPACE } from '../../design/tokens/scale';
 
 export interface LibraryPickerModalProps {
   open: boolean;
@@ -138,23 +139,23 @@ export function LibraryPickerModal({
 }
 
 const styles = StyleSheet.create({
-  sheet: { borderTopLeftRadius: 12, borderTopRightRadius: 12, gap: 12 },
-  spinner: { marginVertical: 32 },
+  sheet: { borderTopLeftRadius: RADIUS.xxl, borderTopRightRadius: RADIUS.xxl, gap: SPACE.md },
+  spinner: { marginVertical: SPACE.xxl },
   list: { maxHeight: 420 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 10,
+    gap: SPACE.smPlus,
     borderWidth: 1.5,
     borderRadius: CORNER,
-    padding: 10,
-    marginBottom: 8,
+    padding: SPACE.smPlus,
+    marginBottom: SPACE.sm,
   },
   rowText: { flex: 1 },
   check: {
     width: 22,
     height: 22,
-    borderRadius: 4,
+    borderRadius: RADIUS.sm,
     borderWidth: 2,
     alignItems: 'center',
     justifyContent: 'center',

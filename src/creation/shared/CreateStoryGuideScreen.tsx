@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { comicShadow } from '../../design/comic';
+import { comicShadow, RADIUS, SPACE } from '../../design/comic';
 import { ScreenHeader } from '../../design/header/ScreenHeader';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import { textColorOf } from '../../design/tokens/readable';
@@ -138,14 +138,14 @@ export function ModeSection({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  body: { padding: 16, gap: 16 },
-  card: { borderWidth: 2, borderRadius: 5, padding: 14, gap: 10 },
+  body: { padding: SPACE.lg, gap: SPACE.lg },
+  card: { borderWidth: 2, borderRadius: RADIUS.sm, padding: SPACE.mdPlus, gap: SPACE.smPlus },
   last: { marginBottom: 0 },
-  head: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  head: { flexDirection: 'row', alignItems: 'center', gap: SPACE.md },
   introIcon: {
     width: 40,
     height: 40,
-    borderRadius: 5,
+    borderRadius: RADIUS.sm,
     borderWidth: 2,
     alignItems: 'center',
     justifyContent: 'center',
@@ -153,21 +153,21 @@ const styles = StyleSheet.create({
   tile: {
     width: 48,
     height: 48,
-    borderRadius: 5,
+    borderRadius: RADIUS.sm,
     borderWidth: 2,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  headText: { flex: 1, gap: 2 },
-  divider: { height: 2, marginVertical: 2 },
-  line: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
-  number: { width: 22, height: 22, borderRadius: 11, alignItems: 'center', justifyContent: 'center' },
+  headText: { flex: 1, gap: SPACE.xxs },
+  divider: { height: 2, marginVertical: SPACE.xxs },
+  line: { flexDirection: 'row', alignItems: 'flex-start', gap: SPACE.sm },
+  number: { width: 22, height: 22, borderRadius: RADIUS.xl, alignItems: 'center', justifyContent: 'center' },
   tip: {
     flexDirection: 'row',
     alignItems: 'flex-start',
-    gap: 8,
+    gap: SPACE.sm,
     borderWidth: 1.5,
-    borderRadius: 5,
-    padding: 10,
+    borderRadius: RADIUS.sm,
+    padding: SPACE.smPlus,
   },
 });

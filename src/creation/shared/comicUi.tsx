@@ -6,6 +6,7 @@ import Animated, { FadeInDown } from 'react-native-reanimated';
 import { Card } from '../../design/components/cards';
 import { Text } from '../../design/typography';
 import { BORDER_WIDTH, CARD_SHADOW, CORNER, INPUT_SHADOW } from './palette';
+import { SPACE } from '../../design/tokens/scale';
 
 /** Fades in from below, after the delay given. */
 export function FadeIn({
@@ -96,14 +97,14 @@ export function Counter({ colors, value, max }: { colors: ThemeColors; value: nu
 }
 
 const styles = StyleSheet.create({
-  card: { borderWidth: BORDER_WIDTH, borderRadius: CORNER, padding: 14, gap: 8 },
-  labelRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  card: { borderWidth: BORDER_WIDTH, borderRadius: CORNER, padding: SPACE.mdPlus, gap: SPACE.sm },
+  labelRow: { flexDirection: 'row', alignItems: 'center', gap: SPACE.xsPlus },
   field: {
     borderWidth: BORDER_WIDTH,
     borderRadius: CORNER,
-    paddingLeft: 12,
-    paddingRight: 12,
-    paddingVertical: 10,
+    paddingLeft: SPACE.md,
+    paddingRight: SPACE.md,
+    paddingVertical: SPACE.smPlus,
     fontSize: 15,
     minHeight: 48,
   },

@@ -4,6 +4,7 @@ import { Tappable } from '../../design/pressable';
 
 import { Text } from '../../design/typography';
 import { openCategories } from './categories';
+import { RADIUS, SPACE } from '../../design/tokens/scale';
 
 export interface CategoryDropdownProps {
   colors: ThemeColors;
@@ -38,7 +39,12 @@ export function CategoryDropdown({ colors, tags, onSelect }: CategoryDropdownPro
 }
 
 const styles = StyleSheet.create({
-  box: { maxHeight: 280, borderWidth: 2, borderRadius: 5, marginTop: 8 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, padding: 8 },
-  chip: { borderWidth: 1.5, borderRadius: 5, paddingHorizontal: 10, paddingVertical: 6 },
+  box: { maxHeight: 280, borderWidth: 2, borderRadius: RADIUS.sm, marginTop: SPACE.sm },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: SPACE.xsPlus, padding: SPACE.sm },
+  chip: {
+    borderWidth: 1.5,
+    borderRadius: RADIUS.sm,
+    paddingHorizontal: SPACE.smPlus,
+    paddingVertical: SPACE.xsPlus,
+  },
 });

@@ -7,6 +7,7 @@ import { Tappable } from '../../design/pressable';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import { Text } from '../../design/typography';
 import { ComicCard } from '../shared/comicUi';
+import { RADIUS, SPACE } from '../../design/tokens/scale';
 
 export interface CoverFieldProps {
   t: TFunction;
@@ -55,19 +56,19 @@ export function CoverField({ t, coverImage, onPick }: CoverFieldProps) {
 }
 
 const styles = StyleSheet.create({
-  cover: { height: 220, borderRadius: 5, overflow: 'hidden' },
+  cover: { height: 220, borderRadius: RADIUS.sm, overflow: 'hidden' },
   shade: {
     ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 6,
+    gap: SPACE.xsPlus,
   },
   empty: {
     borderWidth: 2,
     borderStyle: 'dashed',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 8,
+    gap: SPACE.sm,
   },
   icon: { width: 52, height: 52, borderRadius: 26, alignItems: 'center', justifyContent: 'center' },
 });

@@ -45,6 +45,7 @@ import { useWizardDraft } from './useWizardDraft';
 import { type GenerationMethod, readWizardDraft, tagListOf, useWizardStore } from './wizardStore';
 import { saveWizardStory, submitWizardStory } from './wizardSubmit';
 import type { TranslationKey } from '../../core/i18n/keys';
+import { SPACE } from '../../design/tokens/scale';
 
 type Props = NativeStackScreenProps<MyStoriesStackParamList, 'CreateStory'>;
 
@@ -378,6 +379,6 @@ export function CreateStoryScreen({ route, navigation }: Props) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  body: { padding: 16, gap: 16 },
+  body: { padding: SPACE.lg, gap: SPACE.lg },
   tail: { height: 120 },
 });

@@ -12,6 +12,7 @@ import { StoryStatusField } from './StoryStatusField';
 import { TagsField } from './TagsField';
 import { canGeneratePlot, SHORT_DESC_MAX, showsPlotField, TITLE_MAX } from './wizardRules';
 import type { WizardForm } from './wizardStore';
+import { SPACE } from '../../design/tokens/scale';
 
 export interface DetailsStepProps {
   t: TFunction;
@@ -126,6 +127,6 @@ export function DetailsStep(props: DetailsStepProps) {
 }
 
 const styles = StyleSheet.create({
-  column: { gap: 16 },
+  column: { gap: SPACE.lg },
   shortDesc: { minHeight: 100 },
 });

@@ -9,6 +9,7 @@ import { Text } from '../../design/typography';
 import { comicField } from '../shared/comicUi';
 import { Input } from '../../design/inputs';
 import { groupLanguages } from '../shared/languageRules';
+import { RADIUS, SPACE } from '../../design/tokens/scale';
 
 export interface LanguageDropdownProps {
   colors: ThemeColors;
@@ -92,11 +93,11 @@ export function LanguageDropdown({ colors, selected, onSelect, t }: LanguageDrop
 }
 
 const styles = StyleSheet.create({
-  box: { borderWidth: 2, borderRadius: 5, padding: 8, gap: 8, marginTop: 8 },
+  box: { borderWidth: 2, borderRadius: RADIUS.sm, padding: SPACE.sm, gap: SPACE.sm, marginTop: SPACE.sm },
   list: { maxHeight: 200 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 4 },
-  item: { paddingHorizontal: 8, paddingVertical: 6, borderRadius: 5 },
-  showAll: { paddingVertical: 8, alignItems: 'center' },
-  divider: { flexDirection: 'row', alignItems: 'center', gap: 8, marginVertical: 8 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: SPACE.xs },
+  item: { paddingHorizontal: SPACE.sm, paddingVertical: SPACE.xsPlus, borderRadius: RADIUS.sm },
+  showAll: { paddingVertical: SPACE.sm, alignItems: 'center' },
+  divider: { flexDirection: 'row', alignItems: 'center', gap: SPACE.sm, marginVertical: SPACE.sm },
   line: { flex: 1, height: 1 },
 });

@@ -9,6 +9,7 @@ import { Text } from '../../design/typography';
 import { ComicCard } from '../shared/comicUi';
 import { languageDisplay } from '../shared/languageRules';
 import { LanguageDropdown } from './LanguageDropdown';
+import { RADIUS, SPACE } from '../../design/tokens/scale';
 
 export interface LanguageFieldProps {
   t: TFunction;
@@ -63,9 +64,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 2,
-    borderRadius: 5,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
+    borderRadius: RADIUS.sm,
+    paddingHorizontal: SPACE.md,
+    paddingVertical: SPACE.smPlus,
   },
   turned: { transform: [{ rotate: '180deg' }] },
 });

@@ -12,6 +12,7 @@ import { ComicCard, FadeIn } from '../shared/comicUi';
 
 import type { GenerationMethod } from './wizardStore';
 import type { TranslationKey } from '../../core/i18n/keys';
+import { RADIUS, SPACE } from '../../design/tokens/scale';
 
 export interface ModeStepProps {
   t: TFunction;
@@ -197,39 +198,39 @@ function CostBadge({
 }
 
 const styles = StyleSheet.create({
-  column: { gap: 14 },
+  column: { gap: SPACE.mdPlus },
   guide: {
     flexDirection: 'row',
     alignSelf: 'center',
     alignItems: 'center',
-    gap: 6,
-    padding: 6,
+    gap: SPACE.xsPlus,
+    padding: SPACE.xsPlus,
     minHeight: 48,
   },
-  card: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
+  card: { flexDirection: 'row', alignItems: 'flex-start', gap: SPACE.md },
   iconBox: {
     width: 48,
     height: 48,
-    borderRadius: 5,
+    borderRadius: RADIUS.sm,
     borderWidth: 2,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  cardText: { flex: 1, gap: 4 },
+  cardText: { flex: 1, gap: SPACE.xs },
   badge: {
     flexDirection: 'row',
     alignSelf: 'flex-start',
     alignItems: 'center',
-    gap: 4,
-    paddingHorizontal: 8,
+    gap: SPACE.xs,
+    paddingHorizontal: SPACE.sm,
     paddingVertical: 3,
-    borderRadius: 999,
-    marginTop: 4,
+    borderRadius: RADIUS.pill,
+    marginTop: SPACE.xs,
   },
   cover: {
     ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
-    borderRadius: 3,
+    borderRadius: RADIUS.xs,
   },
 });

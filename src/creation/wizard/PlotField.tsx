@@ -7,6 +7,7 @@ import { useAppTheme } from '../../design/theme/useAppTheme';
 import { Text } from '../../design/typography';
 import { ComicCard, comicField } from '../shared/comicUi';
 import { Input } from '../../design/inputs';
+import { RADIUS, SPACE } from '../../design/tokens/scale';
 
 export interface PlotFieldProps {
   t: TFunction;
@@ -76,11 +77,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'flex-start',
-    gap: 6,
+    gap: SPACE.xsPlus,
     borderWidth: 2,
-    borderRadius: 5,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
+    borderRadius: RADIUS.sm,
+    paddingHorizontal: SPACE.md,
+    paddingVertical: SPACE.sm,
   },
   plot: { minHeight: 120 },
 });

@@ -6,6 +6,7 @@ import { useAppTheme } from '../../design/theme/useAppTheme';
 import { Text } from '../../design/typography';
 import { ComicCard } from '../shared/comicUi';
 import { STORY_STATUSES } from './wizardRules';
+import { RADIUS, SPACE } from '../../design/tokens/scale';
 
 export interface StoryStatusFieldProps {
   t: TFunction;
@@ -52,6 +53,11 @@ export function StoryStatusField({ t, status, onChange }: StoryStatusFieldProps)
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', gap: 8 },
-  chip: { borderWidth: 1.5, borderRadius: 5, paddingHorizontal: 12, paddingVertical: 6 },
+  row: { flexDirection: 'row', gap: SPACE.sm },
+  chip: {
+    borderWidth: 1.5,
+    borderRadius: RADIUS.sm,
+    paddingHorizontal: SPACE.md,
+    paddingVertical: SPACE.xsPlus,
+  },
 });

@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { MaterialCommunityIcons } from '../../design/communityIcons';
 import { IconButton } from '../../design/buttons';
 import { Tappable } from '../../design/pressable';
-import { MIN_TARGET } from '../../design/tokens/scale';
+import { MIN_TARGET, RADIUS, SPACE } from '../../design/tokens/scale';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import { Text } from '../../design/typography';
 import { ComicCard, comicField } from '../shared/comicUi';
@@ -133,7 +133,7 @@ function TagChip({ tag, onRemove }: { tag: string; onRemove(): void }) {
 
 const styles = StyleSheet.create({
   header: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  addCategory: { flexDirection: 'row', alignItems: 'center', gap: 2 },
+  addCategory: { flexDirection: 'row', alignItems: 'center', gap: SPACE.xxs },
   turned: { transform: [{ rotate: '180deg' }] },
   // A finger's target around the small cross; the negative margin keeps the chip its size.
   chipClose: { alignItems: 'center', justifyContent: 'center', margin: -(MIN_TARGET - 12) / 2 },
@@ -141,22 +141,22 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     flexWrap: 'wrap',
     alignItems: 'center',
-    gap: 6,
+    gap: SPACE.xsPlus,
     borderWidth: 1.5,
-    borderRadius: 5,
-    padding: 8,
+    borderRadius: RADIUS.sm,
+    padding: SPACE.sm,
   },
   tag: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 4,
-    borderRadius: 5,
-    paddingHorizontal: 8,
-    paddingVertical: 4,
+    gap: SPACE.xs,
+    borderRadius: RADIUS.sm,
+    paddingHorizontal: SPACE.sm,
+    paddingVertical: SPACE.xs,
   },
   inputBox: { flexGrow: 1, minWidth: 90 },
   input: {
-    paddingVertical: 4,
+    paddingVertical: SPACE.xs,
     borderWidth: 0,
     boxShadow: undefined,
     backgroundColor: 'transparent',

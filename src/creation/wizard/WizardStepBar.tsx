@@ -5,6 +5,7 @@ import { progressA11y } from '../../design/a11y/ariaState';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import { Text } from '../../design/typography';
 import { FadeIn } from '../shared/comicUi';
+import { RADIUS, SPACE } from '../../design/tokens/scale';
 
 /** The wizard's two steps, mode then details, as a half or full bar with their names. */
 export function WizardStepBar({ onDetails, t }: { onDetails: boolean; t: TFunction }) {
@@ -40,8 +41,8 @@ export function WizardStepBar({ onDetails, t }: { onDetails: boolean; t: TFuncti
 }
 
 const styles = StyleSheet.create({
-  steps: { paddingHorizontal: 16, gap: 6, marginBottom: 6 },
-  stepBar: { height: 6, borderRadius: 3, overflow: 'hidden', borderWidth: 1 },
+  steps: { paddingHorizontal: SPACE.lg, gap: SPACE.xsPlus, marginBottom: SPACE.xsPlus },
+  stepBar: { height: 6, borderRadius: RADIUS.xs, overflow: 'hidden', borderWidth: 1 },
   stepFill: { height: '100%' },
   stepLabels: { flexDirection: 'row', justifyContent: 'space-between' },
 });

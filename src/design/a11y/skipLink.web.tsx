@@ -3,7 +3,7 @@ import { createPortal } from 'react-dom';
 import type { View } from 'react-native';
 
 import { useAppTheme } from '../theme/useAppTheme';
-import { MIN_TARGET } from '../tokens/scale';
+import { MIN_TARGET, RADIUS } from '../tokens/scale';
 import type { SkipLinkContract } from './contract';
 
 const CLASS = 'kobalune-skip-link';
@@ -49,7 +49,7 @@ export function SkipLink({ label, to }: { label: string; to: RefObject<View | nu
         zIndex: 10000,
         minHeight: MIN_TARGET,
         padding: '0 16px',
-        borderRadius: 8,
+        borderRadius: RADIUS.lg,
         border: `2px solid ${colors.comicBorder}`,
         background: colors.paper,
         color: colors.comicText,

@@ -7,6 +7,7 @@ import { useAppTheme } from '../theme/useAppTheme';
 import { GRADIENTS } from '../tokens/colors';
 import { AnimatedPulseWrapper } from './AnimatedPulseWrapper';
 import { type BadgeSize, type BadgeVariant, getBadgeLook, getBadgeSize } from './badgeRules';
+import { RADIUS, SPACE } from '../tokens/scale';
 
 export interface BadgeProps {
   label?: string;
@@ -94,8 +95,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'flex-start',
-    gap: 4,
-    borderRadius: 999,
+    gap: SPACE.xs,
+    borderRadius: RADIUS.pill,
     overflow: 'hidden',
   },
   shrinkWrap: { alignSelf: 'flex-start' },

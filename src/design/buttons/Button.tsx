@@ -27,6 +27,7 @@ import {
 } from './buttonRules';
 import { usePressScale } from './usePressScale';
 import { assistiveTech } from '../a11y/assistiveTech';
+import { SPACE } from '../tokens/scale';
 
 export interface ButtonProps {
   children?: ReactNode;
@@ -158,9 +159,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 10,
+    gap: SPACE.smPlus,
   },
-  gradientGap: { gap: 8 },
+  gradientGap: { gap: SPACE.sm },
   label: { fontWeight: '700', letterSpacing: 0.3 },
   fullWidth: { width: '100%' },
   blocked: { opacity: 0.5 },

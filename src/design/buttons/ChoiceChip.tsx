@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Tappable } from '../pressable/Tappable';
 import { useAppTheme } from '../theme/useAppTheme';
 import { Text } from '../typography';
+import { RADIUS, SPACE } from '../tokens/scale';
 
 export interface ChoiceChipProps {
   label: string;
@@ -36,10 +37,10 @@ export function ChoiceChip({ label, selected, onPress, testID, multiple = false 
 
 const styles = StyleSheet.create({
   chip: {
-    paddingHorizontal: 14,
-    paddingVertical: 8,
+    paddingHorizontal: SPACE.mdPlus,
+    paddingVertical: SPACE.sm,
     borderWidth: 1.5,
-    borderRadius: 6,
+    borderRadius: RADIUS.md,
     minHeight: 48,
     justifyContent: 'center',
   },

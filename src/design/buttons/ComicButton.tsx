@@ -4,7 +4,7 @@ import { ActivityIndicator, Pressable, type StyleProp, StyleSheet, View, type Vi
 import { comicShadow, comicShadowSm } from '../comic/comicPalette';
 import { useAppTheme } from '../theme/useAppTheme';
 import { inkOn } from '../tokens/contrast';
-import { MIN_TARGET, TARGET_BOX } from '../tokens/scale';
+import { MIN_TARGET, TARGET_BOX, RADIUS, SPACE } from '../tokens/scale';
 import { Text } from '../typography';
 import { assistiveTech } from '../a11y/assistiveTech';
 
@@ -143,15 +143,15 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 8,
+    gap: SPACE.sm,
     minHeight: 48,
     paddingHorizontal: 18,
-    paddingVertical: 12,
-    borderRadius: 10,
+    paddingVertical: SPACE.md,
+    borderRadius: RADIUS.xl,
     borderWidth: 2,
   },
   label: { fontSize: 14, fontWeight: '900', letterSpacing: 0.4, textAlign: 'center', flexShrink: 1 },
-  icon: { borderRadius: 8, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
+  icon: { borderRadius: RADIUS.lg, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
   pressed: { transform: [{ translateY: 1 }] },
   inert: { opacity: 0.55 },
 });

@@ -23,6 +23,7 @@ import { useAppTheme } from '../theme/useAppTheme';
 import { BRAND, GRADIENTS } from '../tokens/colors';
 import { useLoop } from '../useLoop';
 import { type FabSize, getFabSize } from './buttonRules';
+import { SPACE } from '../tokens/scale';
 
 const GLOW_MIN = 0.15;
 const GLOW_MAX = 0.35;
@@ -156,7 +157,7 @@ export function FAB({
 
 const styles = StyleSheet.create({
   anchor: { position: 'absolute', right: 20 },
-  content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
+  content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: SPACE.sm },
   clip: { overflow: 'hidden' },
   label: { color: '#FFFFFF', fontWeight: '600' },
   pressed: { opacity: 0.9, transform: [{ scale: 0.95 }] },

@@ -22,6 +22,7 @@ import {
 } from './buttonRules';
 import { usePressScale } from './usePressScale';
 import { assistiveTech } from '../a11y/assistiveTech';
+import { SPACE } from '../tokens/scale';
 
 export interface GradientButtonProps {
   children?: ReactNode;
@@ -119,7 +120,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 8,
+    gap: SPACE.sm,
     overflow: 'hidden',
   },
   label: { color: '#FFFFFF', fontWeight: '600', letterSpacing: 0.3 },

@@ -5,7 +5,7 @@ import { assistiveTech } from '../a11y/assistiveTech';
 import { haptic } from '../haptics';
 import { Tappable } from '../pressable/Tappable';
 import { useAppTheme } from '../theme/useAppTheme';
-import { TARGET_BOX } from '../tokens/scale';
+import { TARGET_BOX, RADIUS } from '../tokens/scale';
 import { getIconButtonSize, getIconButtonVariantStyles, type SizeName } from './buttonRules';
 
 /**
@@ -67,7 +67,7 @@ export const IconButton = forwardRef<View, IconButtonProps>(function IconButton(
             width: box.size,
             height: box.size,
             borderWidth: 2,
-            borderRadius: rounded || circular ? 999 : box.borderRadius,
+            borderRadius: rounded || circular ? RADIUS.pill : box.borderRadius,
             borderColor: colors.comicBorder,
             backgroundColor: colors.paper,
           }
@@ -75,7 +75,7 @@ export const IconButton = forwardRef<View, IconButtonProps>(function IconButton(
             ...getIconButtonVariantStyles(variant, colors),
             width: box.size,
             height: box.size,
-            borderRadius: rounded || circular ? 999 : box.borderRadius,
+            borderRadius: rounded || circular ? RADIUS.pill : box.borderRadius,
           };
   return (
     <Tappable

@@ -10,6 +10,7 @@ import {
 import { useAppTheme } from '../theme/useAppTheme';
 import { ButtonLabel, labelText } from './ButtonLabel';
 import { linkButtonColor } from './buttonRules';
+import { SPACE } from '../tokens/scale';
 
 export interface LinkButtonProps {
   children?: ReactNode;
@@ -37,7 +38,7 @@ export function LinkButton({ children, onPress, variant = 'primary', style, test
 }
 
 const styles = StyleSheet.create({
-  link: { backgroundColor: 'transparent', paddingHorizontal: 8, paddingVertical: 4 },
+  link: { backgroundColor: 'transparent', paddingHorizontal: SPACE.sm, paddingVertical: SPACE.xs },
   label: { fontWeight: '500' },
   pressed: { opacity: 0.7 },
 });

@@ -6,6 +6,7 @@ import { Tappable } from '../pressable/Tappable';
 import { useAppTheme } from '../theme/useAppTheme';
 import { HETEROCHROMIA_SWATCH } from '../tokens/swatches';
 import { Text } from '../typography';
+import { SPACE } from '../tokens/scale';
 
 export interface SwatchChoiceProps {
   /** A colour, `multi` for two colours at once, or `custom` for one the user types. */
@@ -60,7 +61,7 @@ export function SwatchChoice({ hex, name, selected, onPress, testID }: SwatchCho
 
 const styles = StyleSheet.create({
   // As wide as its name needs, at least a dot's slot: a name is never cut short.
-  dotWrap: { alignItems: 'center', minWidth: 56, minHeight: 48, gap: 4 },
+  dotWrap: { alignItems: 'center', minWidth: 56, minHeight: 48, gap: SPACE.xs },
   dot: { width: 36, height: 36, borderRadius: 18, overflow: 'hidden' },
   fill: { flex: 1 },
   center: { alignItems: 'center', justifyContent: 'center' },

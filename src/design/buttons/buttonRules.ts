@@ -9,6 +9,7 @@ import {
 import { inkOn } from '../tokens/contrast';
 import { rampFill } from '../tokens/readable';
 import { isOwnKey } from '../../core/ownKey';
+import { RADIUS, SPACE } from '../tokens/scale';
 
 export type ButtonVariant =
   'primary' | 'neon' | 'accent' | 'secondary' | 'outline' | 'glass' | 'ghost' | 'destructive' | 'success';
@@ -23,19 +24,19 @@ export interface ButtonSizeStyle {
 }
 
 export const BUTTON_SIZES: Readonly<Record<SizeName, ButtonSizeStyle>> = {
-  xs: { height: 40, borderRadius: 12, fontSize: 13, paddingHorizontal: 14 },
-  sm: { height: 44, borderRadius: 12, fontSize: 14, paddingHorizontal: 18 },
-  md: { height: 52, borderRadius: 14, fontSize: 15, paddingHorizontal: 24 },
-  lg: { height: 58, borderRadius: 14, fontSize: 16, paddingHorizontal: 28 },
-  xl: { height: 64, borderRadius: 16, fontSize: 17, paddingHorizontal: 32 },
+  xs: { height: 40, borderRadius: RADIUS.xxl, fontSize: 13, paddingHorizontal: SPACE.mdPlus },
+  sm: { height: 44, borderRadius: RADIUS.xxl, fontSize: 14, paddingHorizontal: 18 },
+  md: { height: 52, borderRadius: RADIUS.xxlPlus, fontSize: 15, paddingHorizontal: SPACE.xl },
+  lg: { height: 58, borderRadius: RADIUS.xxlPlus, fontSize: 16, paddingHorizontal: 28 },
+  xl: { height: 64, borderRadius: RADIUS.xxxl, fontSize: 17, paddingHorizontal: SPACE.xxl },
 };
 
 export const GRADIENT_BUTTON_SIZES: Readonly<Record<SizeName, ButtonSizeStyle>> = {
-  xs: { height: 40, borderRadius: 10, fontSize: 13, paddingHorizontal: 14 },
-  sm: { height: 44, borderRadius: 12, fontSize: 14, paddingHorizontal: 18 },
-  md: { height: 52, borderRadius: 14, fontSize: 15, paddingHorizontal: 24 },
-  lg: { height: 58, borderRadius: 16, fontSize: 16, paddingHorizontal: 28 },
-  xl: { height: 64, borderRadius: 18, fontSize: 17, paddingHorizontal: 32 },
+  xs: { height: 40, borderRadius: RADIUS.xl, fontSize: 13, paddingHorizontal: SPACE.mdPlus },
+  sm: { height: 44, borderRadius: RADIUS.xxl, fontSize: 14, paddingHorizontal: 18 },
+  md: { height: 52, borderRadius: RADIUS.xxlPlus, fontSize: 15, paddingHorizontal: SPACE.xl },
+  lg: { height: 58, borderRadius: RADIUS.xxxl, fontSize: 16, paddingHorizontal: 28 },
+  xl: { height: 64, borderRadius: 18, fontSize: 17, paddingHorizontal: SPACE.xxl },
 };
 
 export function getSizeStyles(size?: string): ButtonSizeStyle {
@@ -187,8 +188,8 @@ export const FAB_SIZES: Readonly<Record<FabSize, { size: number; borderRadius: n
 export const FAB_EXTENDED_SIZES: Readonly<
   Record<FabSize, { height: number; borderRadius: number; paddingHorizontal: number; fontSize: number }>
 > = {
-  sm: { height: 48, borderRadius: 24, paddingHorizontal: 20, fontSize: 13 },
-  md: { height: 56, borderRadius: 28, paddingHorizontal: 24, fontSize: 14 },
+  sm: { height: 48, borderRadius: RADIUS.roundPlus, paddingHorizontal: SPACE.lgPlus, fontSize: 13 },
+  md: { height: 56, borderRadius: 28, paddingHorizontal: SPACE.xl, fontSize: 14 },
   lg: { height: 64, borderRadius: 32, paddingHorizontal: 28, fontSize: 15 },
 };
 
@@ -203,9 +204,9 @@ export const CHIP_SIZES: Readonly<
     { height: number; paddingHorizontal: number; borderRadius: number; fontSize: number }
   >
 > = {
-  sm: { height: 30, paddingHorizontal: 12, borderRadius: 15, fontSize: 12 },
-  md: { height: 36, paddingHorizontal: 16, borderRadius: 18, fontSize: 13 },
-  lg: { height: 42, paddingHorizontal: 20, borderRadius: 21, fontSize: 14 },
+  sm: { height: 30, paddingHorizontal: SPACE.md, borderRadius: RADIUS.xxlPlus, fontSize: 12 },
+  md: { height: 36, paddingHorizontal: SPACE.lg, borderRadius: 18, fontSize: 13 },
+  lg: { height: 42, paddingHorizontal: SPACE.lgPlus, borderRadius: RADIUS.round, fontSize: 14 },
 };
 
 export type FeatureScheme = keyof typeof FEATURE_COLORS;

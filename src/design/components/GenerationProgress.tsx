@@ -17,6 +17,7 @@ import {
   shownPercent,
   withHexAlpha,
 } from './progressRules';
+import { RADIUS, SPACE } from '../tokens/scale';
 
 export type { GenerationProgressStatus } from './progressRules';
 
@@ -110,16 +111,16 @@ export function GenerationProgress({
 }
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  header: { flexDirection: 'row', alignItems: 'center', gap: SPACE.sm },
   glyph: { fontSize: 16 },
   title: { flex: 1, fontSize: 15, fontWeight: '600' },
-  badge: { paddingHorizontal: 8, paddingVertical: 3, borderRadius: 10 },
+  badge: { paddingHorizontal: SPACE.sm, paddingVertical: 3, borderRadius: RADIUS.xl },
   badgeText: { fontSize: 12, fontWeight: '600' },
-  track: { height: 6, borderRadius: 3, overflow: 'hidden', marginTop: 12 },
-  fill: { height: '100%', borderRadius: 3 },
-  footer: { flexDirection: 'row', alignItems: 'center', marginTop: 8, gap: 12 },
+  track: { height: 6, borderRadius: RADIUS.xs, overflow: 'hidden', marginTop: SPACE.md },
+  fill: { height: '100%', borderRadius: RADIUS.xs },
+  footer: { flexDirection: 'row', alignItems: 'center', marginTop: SPACE.sm, gap: SPACE.md },
   step: { flex: 1 },
   footerText: { fontSize: 13 },
-  footerRight: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  footerRight: { flexDirection: 'row', alignItems: 'center', gap: SPACE.md },
   cancel: { fontSize: 13, fontWeight: '600' },
 });

@@ -19,6 +19,7 @@ import {
   inkFrame,
   MANGA_TYPE,
   RADIUS,
+  SPACE,
 } from '../comic/comicTokens';
 import { assistiveTech } from '../a11y/assistiveTech';
 import { dialogLayer } from '../a11y/dialogLayer';
@@ -167,24 +168,31 @@ const styles = StyleSheet.create({
     borderTopRightRadius: RADIUS.xl,
     borderTopWidth: 1.5,
   },
-  handle: { alignSelf: 'center', width: 36, height: 4, borderRadius: 2, marginTop: 8, opacity: 0.35 },
+  handle: {
+    alignSelf: 'center',
+    width: 36,
+    height: 4,
+    borderRadius: RADIUS.xs,
+    marginTop: SPACE.sm,
+    opacity: 0.35,
+  },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingTop: 12,
-    paddingBottom: 12,
+    paddingHorizontal: SPACE.lg,
+    paddingTop: SPACE.md,
+    paddingBottom: SPACE.md,
     borderBottomWidth: 1,
   },
-  accent: { width: 4, height: 20, borderRadius: RADIUS.xs, marginRight: 10 },
+  accent: { width: 4, height: 20, borderRadius: RADIUS.xs, marginRight: SPACE.smPlus },
   title: { flex: 1 },
-  headerRight: { marginLeft: 10, marginRight: 8 },
-  closeAlone: { marginLeft: 10 },
+  headerRight: { marginLeft: SPACE.smPlus, marginRight: SPACE.sm },
+  closeAlone: { marginLeft: SPACE.smPlus },
   // A finger-sized box around the drawn 32 dp frame; the negative margin keeps the header's height.
   closeTarget: {
     ...TARGET_BOX,
-    marginVertical: -8,
-    marginRight: -8,
+    marginVertical: -SPACE.sm,
+    marginRight: -SPACE.sm,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -196,5 +204,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  body: { flex: 1, minHeight: 0, paddingHorizontal: 16, paddingTop: 12 },
+  body: { flex: 1, minHeight: 0, paddingHorizontal: SPACE.lg, paddingTop: SPACE.md },
 });

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, type ViewStyle } from 'react-native';
 import { drawnShadow } from '../shadows';
 import { useAppTheme } from '../theme/useAppTheme';
 import { PlainText as Text } from '../typography';
+import { RADIUS, SPACE } from '../tokens/scale';
 
 export interface ComicCTAProps {
   label: string;
@@ -53,10 +54,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 10,
-    paddingVertical: 14,
-    paddingHorizontal: 24,
-    borderRadius: 14,
+    gap: SPACE.smPlus,
+    paddingVertical: SPACE.mdPlus,
+    paddingHorizontal: SPACE.xl,
+    borderRadius: RADIUS.xxlPlus,
   },
   pressed: { opacity: 0.85 },
   label: {

@@ -8,6 +8,7 @@ import { useAppTheme } from '../theme/useAppTheme';
 import { Body, Heading4 } from '../typography';
 import { ComicCTA } from './ComicCTA';
 import { FloatingIconContainer } from './FloatingIconContainer';
+import { SPACE } from '../tokens/scale';
 
 export interface EmptyStateProps {
   icon?: ReactNode;
@@ -81,10 +82,10 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 24,
-    gap: 16,
+    padding: SPACE.xl,
+    gap: SPACE.lg,
   },
   image: { width: 200, height: 200, opacity: 0.8 },
-  texts: { alignItems: 'center', gap: 8, maxWidth: 300 },
-  actions: { width: '100%', maxWidth: 280, gap: 8 },
+  texts: { alignItems: 'center', gap: SPACE.sm, maxWidth: 300 },
+  actions: { width: '100%', maxWidth: 280, gap: SPACE.sm },
 });

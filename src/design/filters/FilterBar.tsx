@@ -5,7 +5,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { haptic } from '../haptics';
 import { useAppTheme } from '../theme/useAppTheme';
-import { MIN_TARGET } from '../tokens/scale';
+import { MIN_TARGET, RADIUS, SPACE } from '../tokens/scale';
 import {
   filterAccent,
   type FilterColorScheme,
@@ -151,24 +151,24 @@ export function FilterBar({
 
 const styles = StyleSheet.create({
   bar: { flexGrow: 0, zIndex: 10 },
-  row: { paddingHorizontal: 16, paddingVertical: 8, gap: 8, alignItems: 'center' },
+  row: { paddingHorizontal: SPACE.lg, paddingVertical: SPACE.sm, gap: SPACE.sm, alignItems: 'center' },
   chip: {
     minHeight: MIN_TARGET,
     borderRadius: 18,
-    paddingHorizontal: 16,
-    gap: 6,
+    paddingHorizontal: SPACE.lg,
+    gap: SPACE.xsPlus,
     flexDirection: 'row',
     alignItems: 'center',
   },
-  chipIcon: { marginRight: 2 },
+  chipIcon: { marginRight: SPACE.xxs },
   chipLabel: { fontSize: 14 },
   pressed: { opacity: 0.7 },
-  divider: { width: 1, height: 28, marginHorizontal: 6 },
+  divider: { width: 1, height: 28, marginHorizontal: SPACE.xsPlus },
   sortButton: {
     minHeight: MIN_TARGET,
     borderRadius: 18,
-    paddingHorizontal: 14,
-    gap: 6,
+    paddingHorizontal: SPACE.mdPlus,
+    gap: SPACE.xsPlus,
     borderWidth: 1,
     maxWidth: 140,
     flexDirection: 'row',
@@ -178,8 +178,8 @@ const styles = StyleSheet.create({
   sheetRoot: { flex: 1, justifyContent: 'flex-end' },
   dim: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.5)' },
   panel: {
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
+    borderTopLeftRadius: RADIUS.round,
+    borderTopRightRadius: RADIUS.round,
     borderWidth: 1,
     overflow: 'hidden',
   },
@@ -187,25 +187,25 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     width: 36,
     height: 4,
-    borderRadius: 2,
+    borderRadius: RADIUS.xs,
     backgroundColor: 'rgba(128, 128, 128, 0.3)',
-    marginTop: 8,
-    marginBottom: 4,
+    marginTop: SPACE.sm,
+    marginBottom: SPACE.xs,
   },
-  sheetContent: { padding: 10, paddingBottom: 34 },
+  sheetContent: { padding: SPACE.smPlus, paddingBottom: 34 },
   sheetTitle: {
     fontSize: 12,
     fontWeight: '600',
     textTransform: 'uppercase',
     letterSpacing: 0.8,
-    paddingHorizontal: 12,
-    paddingTop: 10,
-    paddingBottom: 6,
+    paddingHorizontal: SPACE.md,
+    paddingTop: SPACE.smPlus,
+    paddingBottom: SPACE.xsPlus,
   },
   sortRow: {
     minHeight: MIN_TARGET,
-    padding: 14,
-    borderRadius: 10,
+    padding: SPACE.mdPlus,
+    borderRadius: RADIUS.xl,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',

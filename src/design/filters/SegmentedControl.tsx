@@ -6,7 +6,7 @@ import { haptic } from '../haptics';
 import { MOTION } from '../motion';
 import { useAppTheme } from '../theme/useAppTheme';
 import { inkOn } from '../tokens/contrast';
-import { MIN_TARGET } from '../tokens/scale';
+import { MIN_TARGET, RADIUS, SPACE } from '../tokens/scale';
 import { Text } from '../typography';
 import { segmentLabelSize, segmentStep } from './filterRules';
 
@@ -82,12 +82,12 @@ export function SegmentedControl({ segments, selectedIndex, onSelect }: Segmente
 }
 
 const styles = StyleSheet.create({
-  pill: { flexDirection: 'row', borderRadius: 999, padding: 3, borderWidth: 1.5 },
-  indicator: { position: 'absolute', top: 3, bottom: 3, left: 4, borderRadius: 999 },
+  pill: { flexDirection: 'row', borderRadius: RADIUS.pill, padding: 3, borderWidth: 1.5 },
+  indicator: { position: 'absolute', top: 3, bottom: 3, left: 4, borderRadius: RADIUS.pill },
   segment: {
     flex: 1,
     minHeight: MIN_TARGET,
-    paddingVertical: 10,
+    paddingVertical: SPACE.smPlus,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -14,6 +14,7 @@ import { Caption, Heading2, Heading4 } from '../typography';
 import { ButtonSection, InputSection, TypeSection } from './galleryControls';
 import { GallerySheets } from './GallerySheets';
 import { BadgeSection, CardSection, HeaderSection, StateSection } from './gallerySurfaces';
+import { SPACE } from '../tokens/scale';
 
 // A development page: its sample texts are fixed English on purpose and never ship to users.
 
@@ -96,6 +97,6 @@ export function DesignGallery() {
 }
 
 const styles = StyleSheet.create({
-  sections: { padding: 16, gap: 16 },
-  list: { paddingBottom: 32 },
+  sections: { padding: SPACE.lg, gap: SPACE.lg },
+  list: { paddingBottom: SPACE.xxl },
 });

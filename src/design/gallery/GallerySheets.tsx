@@ -11,6 +11,7 @@ import { Input } from '../inputs';
 import { BandSheet, ComicSheet, Dialog, FullScreenLayer, ListSheetBody, OverlayDialog } from '../sheet';
 import { useAppTheme } from '../theme/useAppTheme';
 import { Body, Heading4, PlainText } from '../typography';
+import { RADIUS, SPACE } from '../tokens/scale';
 
 export const GALLERY_SHEETS = [
   'dialog-centre',
@@ -162,8 +163,15 @@ export function GallerySheets() {
 }
 
 const styles = StyleSheet.create({
-  overlay: { margin: 24, marginTop: 96, padding: 16, gap: 12, borderRadius: 16, borderWidth: 2 },
+  overlay: {
+    margin: SPACE.xl,
+    marginTop: 96,
+    padding: SPACE.lg,
+    gap: SPACE.md,
+    borderRadius: RADIUS.xxxl,
+    borderWidth: 2,
+  },
   title: { fontSize: 18, fontWeight: '900' },
-  page: { flex: 1, padding: 24, paddingTop: 64, gap: 16 },
-  body: { paddingVertical: 12 },
+  page: { flex: 1, padding: SPACE.xl, paddingTop: 64, gap: SPACE.lg },
+  body: { paddingVertical: SPACE.md },
 });

@@ -11,7 +11,7 @@ import {
   STATUS_BADGE_CONFIG,
   StatusBadge,
 } from '../badges';
-import { HalftoneOverlay as DotOverlay } from '../comic';
+import { HalftoneOverlay as DotOverlay, RADIUS, SPACE } from '../comic';
 import { AnimatedProgressBar } from '../components/AnimatedProgressBar';
 import { Card, type CardVariant, FeatureCard } from '../components/cards';
 import { GenerationProgress } from '../components/GenerationProgress';
@@ -211,7 +211,13 @@ export function StateSection() {
 const styles = StyleSheet.create({
   half: { flex: 1 },
   onImage: { fontWeight: '700' },
-  dotBox: { height: 72, borderRadius: 16, overflow: 'hidden', padding: 16, justifyContent: 'flex-end' },
-  orbs: { height: 96, borderRadius: 16, overflow: 'hidden' },
-  strip: { gap: 8 },
+  dotBox: {
+    height: 72,
+    borderRadius: RADIUS.xxxl,
+    overflow: 'hidden',
+    padding: SPACE.lg,
+    justifyContent: 'flex-end',
+  },
+  orbs: { height: 96, borderRadius: RADIUS.xxxl, overflow: 'hidden' },
+  strip: { gap: SPACE.sm },
 });

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '../theme/useAppTheme';
 import { Heading, Text } from '../typography';
+import { SPACE } from '../tokens/scale';
 
 /** A form section's heading in the comic look: a red bar and the title in capitals. */
 export function ComicSectionHeader({ title }: { title: string }) {
@@ -28,6 +29,12 @@ export function ComicFieldLabel({ children }: { children: string }) {
 }
 
 const styles = StyleSheet.create({
-  sectionHeader: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 20, marginBottom: 10 },
+  sectionHeader: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: SPACE.sm,
+    marginTop: SPACE.lgPlus,
+    marginBottom: SPACE.smPlus,
+  },
   sectionBar: { width: 4, height: 18 },
 });

@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ICONS_ONLY_SCALE, useTextScale } from '../a11y/useTextScale';
 import { useAppTheme } from '../theme/useAppTheme';
-import { MIN_TARGET } from '../tokens/scale';
+import { MIN_TARGET, RADIUS, SPACE } from '../tokens/scale';
 import { type FeatureKey, PALETTE } from '../tokens/colors';
 import { inkOn } from '../tokens/contrast';
 import { rampFill } from '../tokens/readable';
@@ -153,42 +153,42 @@ export function MangaHeader({
 
 const styles = StyleSheet.create({
   container: {
-    paddingHorizontal: 16,
-    paddingBottom: 12,
+    paddingHorizontal: SPACE.lg,
+    paddingBottom: SPACE.md,
     borderBottomWidth: StyleSheet.hairlineWidth,
     overflow: 'hidden',
   },
   discs: { position: 'absolute', top: -20, right: -20, width: 120, height: 120 },
-  bigDisc: { position: 'absolute', right: 10, top: 20, width: 40, height: 40, borderRadius: 20 },
-  smallDisc: { position: 'absolute', right: 50, top: 60, width: 24, height: 24, borderRadius: 12 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  bigDisc: { position: 'absolute', right: 10, top: 20, width: 40, height: 40, borderRadius: RADIUS.round },
+  smallDisc: { position: 'absolute', right: 50, top: 60, width: 24, height: 24, borderRadius: RADIUS.xxl },
+  row: { flexDirection: 'row', alignItems: 'center', gap: SPACE.smPlus },
   wrapped: { flexWrap: 'wrap' },
   titleAlone: { flexBasis: '100%' },
   actionsEnd: { marginLeft: 'auto' },
   iconButton: {
     width: MIN_TARGET,
     height: MIN_TARGET,
-    borderRadius: 12,
+    borderRadius: RADIUS.xxl,
     alignItems: 'center',
     justifyContent: 'center',
   },
   pressed: { opacity: 0.7 },
-  titleBlock: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 10 },
+  titleBlock: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: SPACE.smPlus },
   centered: { justifyContent: 'center' },
-  accentBar: { width: 4, height: 24, borderRadius: 2 },
+  accentBar: { width: 4, height: 24, borderRadius: RADIUS.xs },
   texts: { flex: 1 },
   textsCentered: { flexShrink: 1 },
   title: { fontFamily: 'InterExtraBold', fontSize: 22, letterSpacing: -0.5 },
   subtitle: { fontFamily: 'InterMedium', fontSize: 12, marginTop: 1 },
-  actions: { flexDirection: 'row', gap: 8 },
+  actions: { flexDirection: 'row', gap: SPACE.sm },
   bubble: {
     position: 'absolute',
     top: 4,
     right: 4,
     minWidth: 16,
     height: 16,
-    borderRadius: 8,
-    paddingHorizontal: 4,
+    borderRadius: RADIUS.lg,
+    paddingHorizontal: SPACE.xs,
     backgroundColor: BUBBLE,
     alignItems: 'center',
     justifyContent: 'center',

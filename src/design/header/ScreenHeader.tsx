@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ComicIconButton } from '../buttons/ComicButton';
-import { MANGA_TYPE } from '../comic/comicTokens';
+import { MANGA_TYPE, SPACE } from '../comic/comicTokens';
 import { Ionicons } from '../icons';
 import { useAppTheme } from '../theme/useAppTheme';
 import { Text } from '../typography';
@@ -91,9 +91,9 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
-    paddingHorizontal: 16,
-    paddingBottom: 12,
+    gap: SPACE.md,
+    paddingHorizontal: SPACE.lg,
+    paddingBottom: SPACE.md,
     borderBottomWidth: 2,
   },
   title: { flex: 1 },

@@ -14,6 +14,7 @@ import { haptic } from '../haptics';
 import { clampScale, MAX_SCALE } from './imageViewerRules';
 import { saveViewedImage } from './saveViewedImage';
 import { assistiveTech } from '../a11y/assistiveTech';
+import { RADIUS, SPACE } from '../tokens/scale';
 
 export interface ImageViewerModalProps {
   visible: boolean;
@@ -175,13 +176,13 @@ const styles = StyleSheet.create({
     zIndex: 10,
     flexDirection: 'row',
     justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingBottom: 12,
+    paddingHorizontal: SPACE.lg,
+    paddingBottom: SPACE.md,
   },
   circleButton: {
     width: 40,
     height: 40,
-    borderRadius: 20,
+    borderRadius: RADIUS.round,
     backgroundColor: 'rgba(255,255,255,0.15)',
     alignItems: 'center',
     justifyContent: 'center',

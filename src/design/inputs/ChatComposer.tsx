@@ -6,7 +6,7 @@ import { Ionicons } from '../icons';
 import { useAppTheme } from '../theme/useAppTheme';
 import { isSendReady } from './sendRules';
 import { assistiveTech } from '../a11y/assistiveTech';
-import { MIN_TARGET, TARGET_BOX } from '../tokens/scale';
+import { MIN_TARGET, TARGET_BOX, RADIUS, SPACE } from '../tokens/scale';
 
 export interface ChatComposerProps {
   value: string;
@@ -76,20 +76,26 @@ export function ChatComposer({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'flex-end', gap: 8, padding: 10, borderTopWidth: 2 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    gap: SPACE.sm,
+    padding: SPACE.smPlus,
+    borderTopWidth: 2,
+  },
   input: {
     flex: 1,
     minHeight: MIN_TARGET,
     maxHeight: 120,
     borderWidth: 2,
-    borderRadius: 10,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
+    borderRadius: RADIUS.xl,
+    paddingHorizontal: SPACE.md,
+    paddingVertical: SPACE.smPlus,
     fontSize: 15,
   },
   send: {
     ...TARGET_BOX,
-    borderRadius: 10,
+    borderRadius: RADIUS.xl,
     borderWidth: 2,
     alignItems: 'center',
     justifyContent: 'center',

@@ -23,6 +23,7 @@ import {
   TEXT_INSET,
 } from './inputRules';
 import { useFocusFlag } from './useFocusFlag';
+import { SPACE } from '../tokens/scale';
 
 export interface InputProps extends Omit<TextInputProps, 'style'> {
   label?: string;
@@ -71,7 +72,7 @@ export const Input = forwardRef<TextInput, InputProps>(function Input(
 
   const fieldStyle: TextStyle = {
     ...(multiline
-      ? { minHeight: dims.height, paddingVertical: 12, textAlignVertical: 'top' }
+      ? { minHeight: dims.height, paddingVertical: SPACE.md, textAlignVertical: 'top' }
       : { height: dims.height }),
     fontSize: dims.fontSize,
     borderRadius: dims.borderRadius,
@@ -129,9 +130,9 @@ export const Input = forwardRef<TextInput, InputProps>(function Input(
 });
 
 const styles = StyleSheet.create({
-  column: { gap: 8 },
+  column: { gap: SPACE.sm },
   disabled: { opacity: DISABLED_OPACITY },
-  labelRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  labelRow: { flexDirection: 'row', alignItems: 'center', gap: SPACE.xs },
   fieldRow: { flexDirection: 'row', alignItems: 'center' },
   field: { flex: 1 },
   icon: {

@@ -7,7 +7,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-na
 import { haptic } from '../haptics';
 import { MOTION } from '../motion';
 import { useAppTheme } from '../theme/useAppTheme';
-import { TARGET_BOX } from '../tokens/scale';
+import { TARGET_BOX, SPACE } from '../tokens/scale';
 import { Input, type InputProps } from './Input';
 
 export type PasswordInputProps = Omit<InputProps, 'secureTextEntry' | 'rightIcon'>;
@@ -52,5 +52,5 @@ export const PasswordInput = forwardRef<TextInput, PasswordInputProps>(function 
 
 const styles = StyleSheet.create({
   // A finger-sized box around the 20 dp eye; the negative margin keeps the field's height.
-  toggle: { ...TARGET_BOX, margin: -14, alignItems: 'center', justifyContent: 'center' },
+  toggle: { ...TARGET_BOX, margin: -SPACE.mdPlus, alignItems: 'center', justifyContent: 'center' },
 });

@@ -12,6 +12,7 @@ import {
 import { useAppTheme } from '../theme/useAppTheme';
 import { DISABLED_OPACITY, inputBorder } from './inputRules';
 import { useFocusFlag } from './useFocusFlag';
+import { RADIUS } from '../tokens/scale';
 
 export interface SearchInputProps extends Omit<TextInputProps, 'style'> {
   style?: StyleProp<TextStyle>;
@@ -52,5 +53,5 @@ export const SearchInput = forwardRef<TextInput, SearchInputProps>(function Sear
 
 const styles = StyleSheet.create({
   disabled: { opacity: DISABLED_OPACITY },
-  field: { height: 48, fontSize: 16, borderRadius: 999, paddingHorizontal: 18 },
+  field: { height: 48, fontSize: 16, borderRadius: RADIUS.pill, paddingHorizontal: 18 },
 });

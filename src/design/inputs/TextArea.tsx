@@ -12,6 +12,7 @@ import {
 import { useAppTheme } from '../theme/useAppTheme';
 import { DISABLED_OPACITY, inputBorder } from './inputRules';
 import { useFocusFlag } from './useFocusFlag';
+import { RADIUS, SPACE } from '../tokens/scale';
 
 export interface TextAreaProps extends Omit<
   TextInputProps,
@@ -73,5 +74,10 @@ export const TextArea = forwardRef<TextInput, TextAreaProps>(function TextArea(
 
 const styles = StyleSheet.create({
   disabled: { opacity: DISABLED_OPACITY },
-  field: { fontSize: 16, borderRadius: 12, paddingHorizontal: 16, paddingVertical: 14 },
+  field: {
+    fontSize: 16,
+    borderRadius: RADIUS.xxl,
+    paddingHorizontal: SPACE.lg,
+    paddingVertical: SPACE.mdPlus,
+  },
 });

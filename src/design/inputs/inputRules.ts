@@ -1,11 +1,11 @@
 import type { ThemeColors } from '../tokens/colors';
-import { MIN_TARGET } from '../tokens/scale';
+import { MIN_TARGET, RADIUS } from '../tokens/scale';
 
 /** Field heights; the smallest is still a finger's target. */
 export const INPUT_SIZES = {
-  sm: { height: MIN_TARGET, fontSize: 14, borderRadius: 12 },
-  md: { height: 54, fontSize: 16, borderRadius: 12 },
-  lg: { height: 60, fontSize: 17, borderRadius: 12 },
+  sm: { height: MIN_TARGET, fontSize: 14, borderRadius: RADIUS.xxl },
+  md: { height: 54, fontSize: 16, borderRadius: RADIUS.xxl },
+  lg: { height: 60, fontSize: 17, borderRadius: RADIUS.xxl },
 } as const;
 
 export type InputSize = keyof typeof INPUT_SIZES;

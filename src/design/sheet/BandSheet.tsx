@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { assistiveTech } from '../a11y/assistiveTech';
 import { Feather } from '../icons';
 import { useAppTheme } from '../theme/useAppTheme';
-import { TARGET_BOX } from '../tokens/scale';
+import { TARGET_BOX, RADIUS, SPACE } from '../tokens/scale';
 import { Text } from '../typography';
 import { capitals } from '../../core/i18n/casing';
 
@@ -109,16 +109,34 @@ export function BandSheet({
 
 const styles = StyleSheet.create({
   layer: { flex: 1, justifyContent: 'flex-end' },
-  sheet: { borderTopLeftRadius: 16, borderTopRightRadius: 16, borderWidth: 2, overflow: 'hidden' },
-  band: { paddingHorizontal: 16, paddingBottom: 14, paddingTop: 8 },
-  handle: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2, opacity: 0.6, marginBottom: 10 },
-  bandRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  sheet: {
+    borderTopLeftRadius: RADIUS.xxxl,
+    borderTopRightRadius: RADIUS.xxxl,
+    borderWidth: 2,
+    overflow: 'hidden',
+  },
+  band: { paddingHorizontal: SPACE.lg, paddingBottom: SPACE.mdPlus, paddingTop: SPACE.sm },
+  handle: {
+    alignSelf: 'center',
+    width: 40,
+    height: 4,
+    borderRadius: RADIUS.xs,
+    opacity: 0.6,
+    marginBottom: SPACE.smPlus,
+  },
+  bandRow: { flexDirection: 'row', alignItems: 'center', gap: SPACE.smPlus },
   bandText: { flex: 1 },
   // A finger-sized box around the 22 dp glyph; the negative margin keeps the band's height.
-  close: { ...TARGET_BOX, margin: -13, alignItems: 'center', justifyContent: 'center' },
+  close: { ...TARGET_BOX, margin: -SPACE.md, alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: 16, fontWeight: '900', letterSpacing: 0.4 },
   // Full ink: dimmed, the small line falls under 4.5:1 on the band's red.
-  subtitle: { fontSize: 12, marginTop: 2 },
+  subtitle: { fontSize: 12, marginTop: SPACE.xxs },
   body: { flex: 1, minHeight: 0 },
-  footer: { flexDirection: 'row', gap: 10, paddingHorizontal: 16, paddingTop: 12, borderTopWidth: 2 },
+  footer: {
+    flexDirection: 'row',
+    gap: SPACE.smPlus,
+    paddingHorizontal: SPACE.lg,
+    paddingTop: SPACE.md,
+    borderTopWidth: 2,
+  },
 });

@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { assistiveTech } from '../a11y/assistiveTech';
 import { dialogLayer } from '../a11y/dialogLayer';
-import { comicShadow, makeComic } from '../comic';
+import { comicShadow, makeComic, RADIUS, SPACE } from '../comic';
 import { useAppTheme } from '../theme/useAppTheme';
 import { useSheetController } from './useSheetController';
 import { TARGET_BOX } from '../tokens/scale';
@@ -145,8 +145,8 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     zIndex: 9999,
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
+    borderTopLeftRadius: RADIUS.round,
+    borderTopRightRadius: RADIUS.round,
     borderTopWidth: 2,
     borderLeftWidth: 2,
     borderRightWidth: 2,
@@ -155,13 +155,13 @@ const styles = StyleSheet.create({
   header: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 10,
-    paddingHorizontal: 16,
-    paddingTop: 14,
-    paddingBottom: 12,
+    gap: SPACE.smPlus,
+    paddingHorizontal: SPACE.lg,
+    paddingTop: SPACE.mdPlus,
+    paddingBottom: SPACE.md,
     borderBottomWidth: 2,
   },
-  accentBar: { width: 4, height: 22, borderRadius: 2 },
+  accentBar: { width: 4, height: 22, borderRadius: RADIUS.xs },
   title: {
     flex: 1,
     fontSize: 16,
@@ -169,17 +169,17 @@ const styles = StyleSheet.create({
     textTransform: 'uppercase',
     letterSpacing: 0.4,
   },
-  headerRight: { marginRight: 8 },
+  headerRight: { marginRight: SPACE.sm },
   // A finger-sized box around the drawn 32 dp frame; the negative margin keeps the header's height.
-  closeTarget: { ...TARGET_BOX, margin: -8, alignItems: 'center', justifyContent: 'center' },
+  closeTarget: { ...TARGET_BOX, margin: -SPACE.sm, alignItems: 'center', justifyContent: 'center' },
   close: {
     width: 32,
     height: 32,
-    borderRadius: 8,
+    borderRadius: RADIUS.lg,
     borderWidth: 2,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  body: { flex: 1, minHeight: 0, paddingHorizontal: 16, paddingTop: 12 },
-  fittedBody: { flexShrink: 1, minHeight: 0, paddingHorizontal: 16, paddingTop: 12 },
+  body: { flex: 1, minHeight: 0, paddingHorizontal: SPACE.lg, paddingTop: SPACE.md },
+  fittedBody: { flexShrink: 1, minHeight: 0, paddingHorizontal: SPACE.lg, paddingTop: SPACE.md },
 });

@@ -4,6 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '../theme/useAppTheme';
 import { Text } from '../typography';
+import { SPACE } from '../tokens/scale';
 
 /** The part of a query result a list body reads: TanStack's own first-load flag and the data. */
 export interface ListSheetQuery<T> {
@@ -61,7 +62,7 @@ export function ListSheetBody<T>({
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, minHeight: 0, gap: 10 },
-  center: { paddingVertical: 32, alignItems: 'center' },
-  empty: { textAlign: 'center', paddingVertical: 24, fontSize: 14 },
+  root: { flex: 1, minHeight: 0, gap: SPACE.smPlus },
+  center: { paddingVertical: SPACE.xxl, alignItems: 'center' },
+  empty: { textAlign: 'center', paddingVertical: SPACE.xl, fontSize: 14 },
 });

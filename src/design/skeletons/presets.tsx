@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { ELEVATION } from '../shadows';
 import { useAppTheme } from '../theme/useAppTheme';
 import { Skeleton } from './Skeleton';
+import { RADIUS, SPACE } from '../tokens/scale';
 
 export function CardSkeleton() {
   const { colors } = useAppTheme();
@@ -30,8 +31,8 @@ export function ListItemSkeleton() {
 }
 
 const styles = StyleSheet.create({
-  column: { gap: 8 },
+  column: { gap: SPACE.sm },
   fill: { flex: 1 },
-  card: { borderRadius: 16, padding: 16, gap: 12 },
-  listItem: { flexDirection: 'row', alignItems: 'center', padding: 12, gap: 12 },
+  card: { borderRadius: RADIUS.xxxl, padding: SPACE.lg, gap: SPACE.md },
+  listItem: { flexDirection: 'row', alignItems: 'center', padding: SPACE.md, gap: SPACE.md },
 });

@@ -7,6 +7,7 @@ import { Dialog } from '../../design/sheet';
 import type { ThemeColors } from '../../design/tokens/colors';
 import { Text } from '../../design/typography';
 import { DialogButtons } from '../DialogButtons';
+import { RADIUS, SPACE } from '../../design/tokens/scale';
 
 export function BubbleTextModal({
   initial,
@@ -61,8 +62,14 @@ export function BubbleTextModal({
 }
 
 const styles = StyleSheet.create({
-  card: { maxWidth: 360, borderRadius: 12, padding: 16, gap: 12 },
+  card: { maxWidth: 360, borderRadius: RADIUS.xxl, padding: SPACE.lg, gap: SPACE.md },
   title: { fontSize: 16, fontWeight: '800' },
-  input: { borderWidth: 1.5, borderRadius: 8, paddingHorizontal: 10, paddingVertical: 10, fontSize: 15 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 10 },
+  input: {
+    borderWidth: 1.5,
+    borderRadius: RADIUS.lg,
+    paddingHorizontal: SPACE.smPlus,
+    paddingVertical: SPACE.smPlus,
+    fontSize: 15,
+  },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: SPACE.smPlus },
 });

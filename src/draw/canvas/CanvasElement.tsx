@@ -11,6 +11,7 @@ import { INK, type DrawElement } from '../document';
 import { movedBy, resizedBy, TAILLESS_BUBBLES } from '../elements';
 import { BubbleShape, EmanataShape } from './Shapes';
 import { useResponder } from './useResponder';
+import { RADIUS } from '../../design/tokens/scale';
 
 export interface CanvasElementProps {
   el: DrawElement;
@@ -77,7 +78,10 @@ export function CanvasElement(props: CanvasElementProps) {
         <>
           <View
             pointerEvents="none"
-            style={[styles.frame, { borderColor: colors.comicRed, borderRadius: bubble ? 16 : 4 }]}
+            style={[
+              styles.frame,
+              { borderColor: colors.comicRed, borderRadius: bubble ? RADIUS.xxxl : RADIUS.sm },
+            ]}
           />
           <IconButton
             variant="plain"

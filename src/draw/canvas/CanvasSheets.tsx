@@ -1,6 +1,6 @@
 import type { ReactNode, RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { Heading, Text } from '../../design/typography';
 import { Tappable } from '../../design/pressable';
 import Svg, { Line, Rect } from 'react-native-svg';
@@ -16,6 +16,7 @@ import { hslToHex, TONE_PATTERNS } from '../geometry';
 import { BubbleShape, EmanataShape, ToneTile } from './Shapes';
 import { SpectrumSlider } from './Sliders';
 import { capitals } from '../../core/i18n/casing';
+import { styles } from './canvasSheetsStyles';
 
 const HUE_TRACK = Array.from({ length: 13 }, (_, i) => hslToHex(i * 30, 0.72, 0.5));
 
@@ -380,21 +381,3 @@ export function CanvasSheets(p: SheetsProps) {
     </>
   );
 }
-
-const styles = StyleSheet.create({
-  sheet: { borderTopLeftRadius: 14, borderTopRightRadius: 14, padding: 16, paddingBottom: 28, gap: 0 },
-  title: { fontSize: 13, fontWeight: '800', letterSpacing: 1, marginBottom: 10 },
-  row: { gap: 10, paddingRight: 8 },
-  tile: { borderWidth: 2, borderRadius: 8, padding: 6, alignItems: 'center', minWidth: 72 },
-  tileLabel: { fontSize: 11, fontWeight: '700', marginTop: 4 },
-  thumbTile: { alignItems: 'center', padding: 4 },
-  ratioSpace: { width: 58, height: 80, alignItems: 'center', justifyContent: 'center' },
-  toneOff: { width: 54, height: 54, alignItems: 'center', justifyContent: 'center' },
-  hint: { fontSize: 12, marginTop: -4, marginBottom: 10 },
-  colourHead: { flexDirection: 'row', alignItems: 'center', gap: 12, marginBottom: 8 },
-  colourSwatch: { width: 44, height: 44, borderRadius: 8, borderWidth: 2 },
-  colourText: { fontSize: 16, fontWeight: '800' },
-  label: { fontSize: 12, fontWeight: '700', marginTop: 8 },
-  useButton: { marginTop: 14, borderRadius: 10, paddingVertical: 12, alignItems: 'center' },
-  useText: { fontWeight: '800' },
-});

@@ -5,6 +5,7 @@ import { Feather, Ionicons } from '../../design/icons';
 import { Tappable } from '../../design/pressable';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import { Text } from '../../design/typography';
+import { RADIUS, SPACE } from '../../design/tokens/scale';
 
 export interface DrawActionBarProps {
   onSaveDraft?: () => void;
@@ -66,14 +67,14 @@ export function DrawActionBar({ onSaveDraft, onFinish, busy, hasStrokes }: DrawA
 }
 
 const styles = StyleSheet.create({
-  actionBar: { flexDirection: 'row', gap: 8, paddingHorizontal: 12, paddingVertical: 8 },
+  actionBar: { flexDirection: 'row', gap: SPACE.sm, paddingHorizontal: SPACE.md, paddingVertical: SPACE.sm },
   barButton: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 6,
+    gap: SPACE.xsPlus,
     borderWidth: 2,
-    borderRadius: 10,
-    paddingHorizontal: 12,
+    borderRadius: RADIUS.xl,
+    paddingHorizontal: SPACE.md,
     minHeight: 48,
   },
   finish: { flex: 1, justifyContent: 'center' },

@@ -42,6 +42,7 @@ import type { LiveLayerHandle } from './LiveLayer';
 import { PageSurface } from './PageSurface';
 import { ToolPanel } from './ToolPanel';
 import { useStrokeGestures } from './useStrokeGestures';
+import { RADIUS, SPACE } from '../../design/tokens/scale';
 
 export type { KeptPicture } from './importPicture';
 
@@ -390,9 +391,9 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 4,
-    borderRadius: 24,
-    paddingHorizontal: 16,
+    gap: SPACE.xs,
+    borderRadius: RADIUS.roundPlus,
+    paddingHorizontal: SPACE.lg,
     height: 48,
   },
   toolsText: { fontWeight: '800' },

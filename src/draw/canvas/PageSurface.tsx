@@ -11,6 +11,7 @@ import { CanvasElement } from './CanvasElement';
 import { GuideLayer } from './GuideLayer';
 import { LiveLayer, type LiveLayerHandle } from './LiveLayer';
 import { StrokeLayer } from './Shapes';
+import { RADIUS, SPACE } from '../../design/tokens/scale';
 
 export interface PageSurfaceProps {
   box: PageBox;
@@ -125,16 +126,24 @@ export function PageSurface({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: PAGE_INK.paper, borderRadius: 6, overflow: 'hidden' },
+  page: { flex: 1, backgroundColor: PAGE_INK.paper, borderRadius: RADIUS.md, overflow: 'hidden' },
   // Drawn over the layers so page units start at the box's corner.
-  pageBorder: { position: 'absolute', left: 0, top: 0, right: 0, bottom: 0, borderWidth: 2, borderRadius: 6 },
+  pageBorder: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    right: 0,
+    bottom: 0,
+    borderWidth: 2,
+    borderRadius: RADIUS.md,
+  },
   zoomChip: {
     position: 'absolute',
     top: 8,
     right: 8,
     borderWidth: 1.5,
-    borderRadius: 12,
-    paddingHorizontal: 8,
+    borderRadius: RADIUS.xxl,
+    paddingHorizontal: SPACE.sm,
     paddingVertical: 3,
   },
   zoomText: { fontWeight: '800', fontSize: 12 },

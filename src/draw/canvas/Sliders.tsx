@@ -7,6 +7,7 @@ import { useAppTheme } from '../../design/theme/useAppTheme';
 import { hexToRgba, type ThemeColors } from '../../design/tokens/colors';
 import { sliderValue } from '../canvasRules';
 import { useResponder } from './useResponder';
+import { RADIUS } from '../../design/tokens/scale';
 
 const clamp01 = (v: number) => Math.min(1, Math.max(0, v));
 const STEP_ACTIONS = [{ name: 'increment' }, { name: 'decrement' }] as const;
@@ -162,21 +163,21 @@ const knob = (colors: ThemeColors, rim: number) => ({
 
 const styles = StyleSheet.create({
   slider: { height: 48, justifyContent: 'center', flex: 1 },
-  track: { height: 7, borderRadius: 4, overflow: 'hidden' },
+  track: { height: 7, borderRadius: RADIUS.sm, overflow: 'hidden' },
   fill: { height: 7 },
   thumb: {
     position: 'absolute',
     width: 22,
     height: 22,
-    borderRadius: 11,
+    borderRadius: RADIUS.xl,
     borderWidth: 1.5,
   },
-  spectrum: { height: 14, borderRadius: 7 },
+  spectrum: { height: 14, borderRadius: RADIUS.md },
   spectrumThumb: {
     position: 'absolute',
     width: 24,
     height: 24,
-    borderRadius: 12,
+    borderRadius: RADIUS.xxl,
     borderWidth: 2,
   },
 });

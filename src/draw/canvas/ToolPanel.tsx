@@ -1,6 +1,6 @@
 import { type RefObject, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Text } from '../../design/typography';
 import { IconButton } from '../../design/buttons';
 import { Tappable } from '../../design/pressable';
@@ -13,6 +13,8 @@ import { BrushSlider } from './Sliders';
 import type { SheetName } from './CanvasSheets';
 import type { EnglishCatalogue } from '../../i18n/en';
 import { hexToRgba } from '../../design/tokens/colors';
+import { styles } from './toolPanelStyles';
+import { RADIUS } from '../../design/tokens/scale';
 
 type IconName =
   | { set: 'feather'; name: keyof typeof Feather.glyphMap }
@@ -247,7 +249,7 @@ export function ToolPanel(p: ToolPanelProps) {
             style={{
               width: sizePreview(p.brushSize),
               height: sizePreview(p.brushSize),
-              borderRadius: 12,
+              borderRadius: RADIUS.xxl,
               backgroundColor: p.tool === 'eraser' ? colors.comicTextMuted : p.colour,
             }}
           />
@@ -346,54 +348,3 @@ function ActionButton({
     </IconButton>
   );
 }
-
-const styles = StyleSheet.create({
-  panel: { borderTopWidth: 2, paddingHorizontal: 10, paddingTop: 8, gap: 6 },
-  row: { flexDirection: 'row', gap: 6 },
-  toggle: {
-    flex: 1,
-    borderWidth: 1.5,
-    borderRadius: 8,
-    paddingVertical: 4,
-    minHeight: 48,
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 2,
-  },
-  toggleLabel: { fontSize: 10, fontWeight: '700' },
-  disabled: { opacity: 0.4 },
-  tools: { flexDirection: 'row', flexWrap: 'wrap', gap: 4, justifyContent: 'center' },
-  toolButton: {
-    width: 48,
-    height: 48,
-    borderRadius: 8,
-    borderWidth: 1.5,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  actions: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  action: {
-    width: 48,
-    height: 48,
-    borderRadius: 8,
-    borderWidth: 1.5,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  gap: { flex: 1 },
-  less: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 4,
-    borderRadius: 24,
-    paddingHorizontal: 12,
-    height: 48,
-  },
-  lessText: { fontWeight: '800', fontSize: 12 },
-  sizeRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  previewBox: { width: 28, alignItems: 'center' },
-  sizeText: { width: 28, textAlign: 'right', fontWeight: '700' },
-  swatches: { flexDirection: 'row', flexWrap: 'wrap' },
-  swatchTarget: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  swatch: { width: 34, height: 34, borderRadius: 17, alignItems: 'center', justifyContent: 'center' },
-});

@@ -11,7 +11,7 @@ import { useSketchModels } from '../../core/hooks/sketchHooks';
 import { normalizeImageUrl } from '../../core/media';
 import type { SketchModel } from '../../core/types/content';
 import type { ThemeColors } from '../../design/tokens/colors';
-import { categoryAccent, COMIC_SHADOW, COMIC_SHADOW_SM } from '../../design/comic/comicTokens';
+import { categoryAccent, COMIC_SHADOW, COMIC_SHADOW_SM, RADIUS, SPACE } from '../../design/comic/comicTokens';
 import { haptic } from '../../design/haptics';
 import { Feather, Ionicons } from '../../design/icons';
 import { useAppTheme } from '../../design/theme/useAppTheme';
@@ -232,56 +232,68 @@ export function ModelTile({
 }
 
 const styles = StyleSheet.create({
-  sheet: { borderTopLeftRadius: 16, borderTopRightRadius: 16, padding: 16, paddingBottom: 28, gap: 0 },
-  header: { flexDirection: 'row', alignItems: 'center', gap: 10, marginBottom: 12 },
+  sheet: {
+    borderTopLeftRadius: RADIUS.xxxl,
+    borderTopRightRadius: RADIUS.xxxl,
+    padding: SPACE.lg,
+    paddingBottom: 28,
+    gap: 0,
+  },
+  header: { flexDirection: 'row', alignItems: 'center', gap: SPACE.smPlus, marginBottom: SPACE.md },
   // A finger-sized box that does not make the bar taller.
-  close: { alignItems: 'center', justifyContent: 'center', marginVertical: -14 },
-  headerIcon: { width: 28, height: 28, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
+  close: { alignItems: 'center', justifyContent: 'center', marginVertical: -SPACE.mdPlus },
+  headerIcon: {
+    width: 28,
+    height: 28,
+    borderRadius: RADIUS.lg,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   title: { flex: 1, fontSize: 17, fontWeight: '800' },
-  generating: { alignItems: 'center', gap: 10, paddingVertical: 24 },
+  generating: { alignItems: 'center', gap: SPACE.smPlus, paddingVertical: SPACE.xl },
   genTitle: { fontSize: 16, fontWeight: '800' },
   genHint: { fontSize: 13, textAlign: 'center' },
   retry: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 6,
+    gap: SPACE.xsPlus,
     borderWidth: 1.5,
-    borderRadius: 10,
-    paddingHorizontal: 14,
-    paddingVertical: 8,
+    borderRadius: RADIUS.xl,
+    paddingHorizontal: SPACE.mdPlus,
+    paddingVertical: SPACE.sm,
   },
   scroll: { maxHeight: 460 },
-  list: { gap: 10 },
-  placeholder: { height: 64, borderRadius: 10 },
+  list: { gap: SPACE.smPlus },
+  placeholder: { height: 64, borderRadius: RADIUS.xl },
   tile: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
+    gap: SPACE.md,
     borderWidth: 2,
-    borderRadius: 12,
-    padding: 10,
+    borderRadius: RADIUS.xxl,
+    padding: SPACE.smPlus,
   },
   well: {
     width: 48,
     height: 48,
-    borderRadius: 10,
+    borderRadius: RADIUS.xl,
     overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',
   },
-  tileText: { flex: 1, gap: 2 },
-  labelRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  tileText: { flex: 1, gap: SPACE.xxs },
+  labelRow: { flexDirection: 'row', alignItems: 'center', gap: SPACE.xsPlus },
   label: { fontSize: 15, fontWeight: '800', flexShrink: 1 },
-  badge: { borderRadius: 6, paddingHorizontal: 6, paddingVertical: 2 },
+  badge: { borderRadius: RADIUS.md, paddingHorizontal: SPACE.xsPlus, paddingVertical: SPACE.xxs },
   badgeText: { fontSize: 10, fontWeight: '900' },
   description: { fontSize: 12 },
   price: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 4,
+    gap: SPACE.xs,
     borderWidth: 1.5,
-    borderRadius: 12,
-    paddingHorizontal: 8,
-    paddingVertical: 4,
+    borderRadius: RADIUS.xxl,
+    paddingHorizontal: SPACE.sm,
+    paddingVertical: SPACE.xs,
   },
 });

@@ -16,7 +16,7 @@ import { useNextPageOnEnd } from '../../core/hooks/useNextPageOnEnd';
 import { normalizeImageUrl } from '../../core/media';
 import type { CreatorActivityItem } from '../../core/types/community';
 import { Avatar } from '../../design/avatars';
-import { HalftoneOverlay } from '../../design/comic';
+import { HalftoneOverlay, RADIUS, SPACE } from '../../design/comic';
 import { categoryAccent } from '../../design/comic/comicTokens';
 import { AppFlatList, ErrorState } from '../../design/empty';
 import { SegmentedControl } from '../../design/filters';
@@ -140,7 +140,9 @@ export function AuthorProfileScreen({ route, navigation }: Props) {
           data={storyList}
           numColumns={grid.columns}
           keyExtractor={(story) => String(story.id)}
-          columnWrapperStyle={grid.columns > 1 ? { gap: 16, paddingHorizontal: grid.margin } : undefined}
+          columnWrapperStyle={
+            grid.columns > 1 ? { gap: SPACE.lg, paddingHorizontal: grid.margin } : undefined
+          }
           ListHeaderComponent={header}
           renderItem={({ item }) => (
             <CreatorStoryCard
@@ -301,28 +303,35 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   panel: {
-    margin: 16,
-    padding: 20,
+    margin: SPACE.lg,
+    padding: SPACE.lgPlus,
     borderWidth: 2,
-    borderRadius: 12,
+    borderRadius: RADIUS.xxl,
     alignItems: 'center',
-    gap: 8,
+    gap: SPACE.sm,
     overflow: 'hidden',
   },
   name: { fontSize: 22, fontWeight: '900' },
-  stats: { flexDirection: 'row', gap: 10, paddingHorizontal: 16 },
-  stat: { flex: 1, alignItems: 'center', borderWidth: 2, borderRadius: 10, paddingVertical: 10, gap: 2 },
+  stats: { flexDirection: 'row', gap: SPACE.smPlus, paddingHorizontal: SPACE.lg },
+  stat: {
+    flex: 1,
+    alignItems: 'center',
+    borderWidth: 2,
+    borderRadius: RADIUS.xl,
+    paddingVertical: SPACE.smPlus,
+    gap: SPACE.xxs,
+  },
   statValue: { fontSize: 20, fontWeight: '900' },
-  tabs: { padding: 16 },
+  tabs: { padding: SPACE.lg },
   activity: {
     flexDirection: 'row',
-    gap: 12,
-    marginHorizontal: 16,
+    gap: SPACE.md,
+    marginHorizontal: SPACE.lg,
     borderWidth: 2,
-    borderRadius: 10,
-    padding: 10,
+    borderRadius: RADIUS.xl,
+    padding: SPACE.smPlus,
   },
-  activityCover: { width: 72, height: 96, borderRadius: 6 },
-  activityBody: { flex: 1, gap: 4 },
-  empty: { alignItems: 'center', gap: 8, padding: 32 },
+  activityCover: { width: 72, height: 96, borderRadius: RADIUS.md },
+  activityBody: { flex: 1, gap: SPACE.xs },
+  empty: { alignItems: 'center', gap: SPACE.sm, padding: SPACE.xxl },
 });

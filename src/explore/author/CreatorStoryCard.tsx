@@ -13,6 +13,7 @@ import { Tappable } from '../../design/pressable';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import { Text } from '../../design/typography';
 import { formatNumber } from '../format';
+import { RADIUS, SPACE } from '../../design/tokens/scale';
 
 /** One story of a creator's page: its cover and title open it; the heart beside them likes it. */
 export const CreatorStoryCard = memo(function CreatorStoryCard({
@@ -39,7 +40,7 @@ export const CreatorStoryCard = memo(function CreatorStoryCard({
   const likes = formatNumber(shown.likes);
   const cover = normalizeImageUrl(story.cover_url);
   return (
-    <View style={{ width: cardWidth, marginBottom: 16 }}>
+    <View style={{ width: cardWidth, marginBottom: SPACE.lg }}>
       <Tappable
         accessibilityRole="button"
         testID={`author-story-${story.id}`}
@@ -88,7 +89,7 @@ export const CreatorStoryCard = memo(function CreatorStoryCard({
 });
 
 const styles = StyleSheet.create({
-  cover: { aspectRatio: 0.75, borderRadius: 8 },
-  storyTitle: { fontWeight: '700', marginTop: 6 },
-  likes: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 2, minHeight: 32 },
+  cover: { aspectRatio: 0.75, borderRadius: RADIUS.lg },
+  storyTitle: { fontWeight: '700', marginTop: SPACE.xsPlus },
+  likes: { flexDirection: 'row', alignItems: 'center', gap: SPACE.xs, marginTop: SPACE.xxs, minHeight: 32 },
 });

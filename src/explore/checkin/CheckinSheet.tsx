@@ -13,7 +13,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { COMIC_SHADOW } from '../../design/comic/comicTokens';
+import { COMIC_SHADOW, RADIUS, SPACE } from '../../design/comic/comicTokens';
 import { haptic } from '../../design/haptics';
 import { Ionicons } from '../../design/icons';
 import { ComicSheet } from '../../design/sheet';
@@ -292,16 +292,16 @@ export function HeroHeart({ claimed }: { claimed: boolean }) {
 // The claimed pill and the claim button take the same place.
 const WIDE_ROW = {
   flexDirection: 'row',
-  gap: 8,
+  gap: SPACE.sm,
   alignItems: 'center',
   alignSelf: 'stretch',
   justifyContent: 'center',
-  borderRadius: 10,
-  paddingVertical: 14,
+  borderRadius: RADIUS.xl,
+  paddingVertical: SPACE.mdPlus,
 } as const;
 
 const styles = StyleSheet.create({
-  body: { alignItems: 'center', gap: 14, paddingBottom: 80 },
+  body: { alignItems: 'center', gap: SPACE.mdPlus, paddingBottom: 80 },
   hero: {
     width: 84,
     height: 84,
@@ -310,34 +310,41 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   subtitle: { fontSize: 13, textAlign: 'center' },
-  cards: { flexDirection: 'row', gap: 12, alignSelf: 'stretch' },
-  card: { flex: 1, alignItems: 'center', borderWidth: 2, borderRadius: 10, paddingVertical: 12, gap: 2 },
+  cards: { flexDirection: 'row', gap: SPACE.md, alignSelf: 'stretch' },
+  card: {
+    flex: 1,
+    alignItems: 'center',
+    borderWidth: 2,
+    borderRadius: RADIUS.xl,
+    paddingVertical: SPACE.md,
+    gap: SPACE.xxs,
+  },
   cardBadge: {
     position: 'absolute',
     top: -8,
     right: -6,
-    borderRadius: 6,
-    paddingHorizontal: 6,
+    borderRadius: RADIUS.md,
+    paddingHorizontal: SPACE.xsPlus,
   },
   cardBadgeText: { fontSize: 11, fontWeight: '900' },
   cardValue: { fontSize: 26, fontWeight: '900' },
   cardLabel: { fontSize: 11, fontWeight: '800', textTransform: 'uppercase' },
   track: { alignSelf: 'stretch', justifyContent: 'center' },
-  line: { position: 'absolute', left: 17, right: 20, top: 18, height: 3, borderRadius: 2 },
-  lineFill: { height: 3, borderRadius: 2 },
+  line: { position: 'absolute', left: 17, right: 20, top: 18, height: 3, borderRadius: RADIUS.xs },
+  lineFill: { height: 3, borderRadius: RADIUS.xs },
   nodes: { flexDirection: 'row', justifyContent: 'space-between' },
-  node: { alignItems: 'center', gap: 4 },
+  node: { alignItems: 'center', gap: SPACE.xs },
   nodeCircle: { alignItems: 'center', justifyContent: 'center' },
   nodeLabel: { fontSize: 12, fontWeight: '800' },
   nodePoints: { fontSize: 10, fontWeight: '700' },
   sunday: { fontWeight: '900' },
   banner: {
     flexDirection: 'row',
-    gap: 6,
+    gap: SPACE.xsPlus,
     alignItems: 'center',
-    borderRadius: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 6,
+    borderRadius: RADIUS.lg,
+    paddingHorizontal: SPACE.md,
+    paddingVertical: SPACE.xsPlus,
   },
   bannerText: { fontWeight: '900', textTransform: 'uppercase', fontSize: 12 },
   hint: { fontStyle: 'italic', fontSize: 12 },

@@ -33,6 +33,7 @@ import { checkedRouteId } from './detailRules';
 import { useDetailActions } from './useDetailActions';
 import { useDetailData } from './useDetailData';
 import { useDetailScroll, useLikePop } from './useDetailScroll';
+import { SPACE } from '../../design/tokens/scale';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'CommunityItemDetail'>;
 
@@ -228,6 +229,6 @@ export function CommunityItemDetailScreen({ route, navigation }: Props) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  body: { gap: 18, paddingTop: 8 },
+  body: { gap: 18, paddingTop: SPACE.sm },
   title: { fontSize: 26, fontWeight: '900' },
 });

@@ -5,7 +5,7 @@ import Animated, { type AnimatedStyle } from 'react-native-reanimated';
 import { Ionicons } from '../../design/icons';
 import { Tappable } from '../../design/pressable';
 import { useAppTheme } from '../../design/theme/useAppTheme';
-import { TARGET_BOX } from '../../design/tokens/scale';
+import { TARGET_BOX, RADIUS, SPACE } from '../../design/tokens/scale';
 import { Text } from '../../design/typography';
 import { formatNumber } from '../format';
 import type { DetailItem } from './detailRules';
@@ -180,21 +180,21 @@ function ActionButton({
 }
 
 const styles = StyleSheet.create({
-  actions: { flexDirection: 'row', gap: 8 },
+  actions: { flexDirection: 'row', gap: SPACE.sm },
   actionCell: { flex: 1 },
   action: {
     ...TARGET_BOX,
     borderWidth: 2,
-    borderRadius: 8,
+    borderRadius: RADIUS.lg,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingVertical: 6,
-    paddingHorizontal: 2,
-    gap: 2,
+    paddingVertical: SPACE.xsPlus,
+    paddingHorizontal: SPACE.xxs,
+    gap: SPACE.xxs,
   },
   // Larger text wraps inside the button, which grows; nothing is cut.
   actionText: { fontSize: 11, fontWeight: '800', textAlign: 'center' },
-  actionBadge: { position: 'absolute', top: -6, right: -4, borderRadius: 4, paddingHorizontal: 3 },
+  actionBadge: { position: 'absolute', top: -6, right: -4, borderRadius: RADIUS.sm, paddingHorizontal: 3 },
   actionBadgeText: { fontSize: 8, fontWeight: '900' },
   disabled: { opacity: 0.6 },
 });

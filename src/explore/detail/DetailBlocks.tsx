@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Tappable } from '../../design/pressable';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import { Heading } from '../../design/typography';
+import { RADIUS, SPACE } from '../../design/tokens/scale';
 
 /** A section's title with the red accent before it and an optional figure at its end. */
 export function SectionHeader({ title, right }: { title: string; right?: ReactNode }) {
@@ -49,19 +50,19 @@ export function Card({
 
 /** The shapes the detail page's sections share, so its blocks line up. */
 export const blocks = StyleSheet.create({
-  block: { gap: 10 },
-  card: { borderWidth: 2, borderRadius: 10, padding: 12, gap: 8 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  block: { gap: SPACE.smPlus },
+  card: { borderWidth: 2, borderRadius: RADIUS.xl, padding: SPACE.md, gap: SPACE.sm },
+  row: { flexDirection: 'row', alignItems: 'center', gap: SPACE.smPlus },
   grow: { flex: 1 },
   strong: { fontWeight: '800', fontSize: 14 },
-  wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  chip: { borderWidth: 1, borderRadius: 12, paddingHorizontal: 8, paddingVertical: 3 },
+  wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: SPACE.sm },
+  chip: { borderWidth: 1, borderRadius: RADIUS.xxl, paddingHorizontal: SPACE.sm, paddingVertical: 3 },
   label: { fontSize: 11, fontWeight: '800', textTransform: 'uppercase' },
 });
 
 const styles = StyleSheet.create({
-  sectionHeader: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  accent: { width: 4, height: 20, borderRadius: 2 },
+  sectionHeader: { flexDirection: 'row', alignItems: 'center', gap: SPACE.sm },
+  accent: { width: 4, height: 20, borderRadius: RADIUS.xs },
   sectionTitle: { flex: 1, fontSize: 17, fontWeight: '900' },
   pressed: { opacity: 0.8 },
 });

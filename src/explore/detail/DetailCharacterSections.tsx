@@ -14,6 +14,7 @@ import { formatGrouped } from '../format';
 import { blocks, Card, SectionHeader } from './DetailBlocks';
 import type { DetailItem } from './detailRules';
 import { characterTexts, featuredStoryEntry, gifterRows, giftSummaryView } from './detailSectionRules';
+import { RADIUS } from '../../design/tokens/scale';
 
 export function CharacterDetails({ item }: { item: DetailItem }) {
   const { t } = useTranslation();
@@ -161,7 +162,7 @@ export function TopGifters({ entries }: { entries: Rec[] }) {
 
 const styles = StyleSheet.create({
   center: { alignItems: 'center', justifyContent: 'center' },
-  reference: { width: '100%', aspectRatio: 0.75, borderRadius: 10 },
-  storyCover: { width: 40, height: 54, borderRadius: 4 },
+  reference: { width: '100%', aspectRatio: 0.75, borderRadius: RADIUS.xl },
+  storyCover: { width: 40, height: 54, borderRadius: RADIUS.sm },
   big: { fontSize: 22, fontWeight: '900' },
 });

@@ -8,7 +8,7 @@ import { Ionicons } from '../../design/icons';
 import { Tappable } from '../../design/pressable';
 import { usePulseStyle } from '../../design/skeletons/usePulseStyle';
 import { useAppTheme } from '../../design/theme/useAppTheme';
-import { TARGET_BOX } from '../../design/tokens/scale';
+import { TARGET_BOX, RADIUS, SPACE } from '../../design/tokens/scale';
 import { Text } from '../../design/typography';
 import { HERO_HEIGHT } from './DetailHero';
 import { blocks } from './DetailBlocks';
@@ -151,20 +151,20 @@ function SkeletonBlock({ width, height, color }: { width: `${number}%`; height: 
   return (
     <Animated.View
       testID="detail-skeleton-block"
-      style={[{ width, height, borderRadius: 8, backgroundColor: color }, pulse]}
+      style={[{ width, height, borderRadius: RADIUS.lg, backgroundColor: color }, pulse]}
     />
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16 },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: SPACE.lg },
   report: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 8,
-    paddingVertical: 14,
+    gap: SPACE.sm,
+    paddingVertical: SPACE.mdPlus,
     ...TARGET_BOX,
   },
   compact: {
@@ -174,10 +174,10 @@ const styles = StyleSheet.create({
     right: 0,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 8,
+    paddingHorizontal: SPACE.sm,
   },
   compactButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   compactTitle: { flex: 1, fontSize: 16, fontWeight: '800' },
-  skeleton: { padding: 16, gap: 16 },
+  skeleton: { padding: SPACE.lg, gap: SPACE.lg },
   goBack: { ...TARGET_BOX, justifyContent: 'center' },
 });

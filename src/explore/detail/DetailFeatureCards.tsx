@@ -7,6 +7,7 @@ import { useAppTheme } from '../../design/theme/useAppTheme';
 import { Text } from '../../design/typography';
 import { blocks, Card } from './DetailBlocks';
 import { capitals } from '../../core/i18n/casing';
+import { RADIUS, SPACE } from '../../design/tokens/scale';
 
 export function MovieCard({ onOpen }: { onOpen: () => void }) {
   const { t } = useTranslation();
@@ -79,7 +80,7 @@ function FeatureCard({
 }
 
 const styles = StyleSheet.create({
-  iconBox: { width: 40, height: 40, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
-  badge: { borderRadius: 4, paddingHorizontal: 5, paddingVertical: 1 },
+  iconBox: { width: 40, height: 40, borderRadius: RADIUS.lg, alignItems: 'center', justifyContent: 'center' },
+  badge: { borderRadius: RADIUS.sm, paddingHorizontal: SPACE.xs, paddingVertical: 1 },
   badgeText: { fontSize: 9, fontWeight: '900' },
 });

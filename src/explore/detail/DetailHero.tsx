@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
 
-import { HalftoneOverlay } from '../../design/comic';
+import { HalftoneOverlay, RADIUS, SPACE } from '../../design/comic';
 import { LinearGradient } from '../../design/gradient/linearGradient';
 import { haptic } from '../../design/haptics';
 import { IconButton } from '../../design/buttons';
@@ -140,7 +140,7 @@ const styles = StyleSheet.create({
     left: 8,
     width: 48,
     height: 48,
-    borderRadius: 8,
+    borderRadius: RADIUS.lg,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -149,10 +149,10 @@ const styles = StyleSheet.create({
     right: 12,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 4,
-    borderRadius: 6,
-    paddingHorizontal: 8,
-    paddingVertical: 4,
+    gap: SPACE.xs,
+    borderRadius: RADIUS.md,
+    paddingHorizontal: SPACE.sm,
+    paddingVertical: SPACE.xs,
   },
   typeText: { fontSize: 11, fontWeight: '800' },
   heroStats: { position: 'absolute', left: 0, right: 0, bottom: 16, alignItems: 'center' },
@@ -160,9 +160,9 @@ const styles = StyleSheet.create({
   statsChip: {
     flexDirection: 'row',
     gap: 28,
-    paddingHorizontal: 20,
-    paddingVertical: 8,
-    borderRadius: 14,
+    paddingHorizontal: SPACE.lgPlus,
+    paddingVertical: SPACE.sm,
+    borderRadius: RADIUS.xxlPlus,
   },
   stat: { alignItems: 'center' },
   statValue: { fontSize: 22, fontWeight: '900' },

@@ -5,7 +5,7 @@ import { IconButton } from '../../design/buttons';
 import { Ionicons } from '../../design/icons';
 import { Tappable } from '../../design/pressable';
 import { useAppTheme } from '../../design/theme/useAppTheme';
-import { TARGET_BOX } from '../../design/tokens/scale';
+import { TARGET_BOX, RADIUS, SPACE } from '../../design/tokens/scale';
 import { Text } from '../../design/typography';
 import { blocks, Card, SectionHeader } from './DetailBlocks';
 import { type ChapterEntry, type DetailItem, titleCase } from './detailRules';
@@ -146,8 +146,16 @@ function ChapterRow({
 }
 
 const styles = StyleSheet.create({
-  cell: { flexGrow: 1, flexBasis: 140, minWidth: 140, borderWidth: 2, borderRadius: 8, padding: 10, gap: 6 },
-  number: { width: 30, height: 30, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
+  cell: {
+    flexGrow: 1,
+    flexBasis: 140,
+    minWidth: 140,
+    borderWidth: 2,
+    borderRadius: RADIUS.lg,
+    padding: SPACE.smPlus,
+    gap: SPACE.xsPlus,
+  },
+  number: { width: 30, height: 30, borderRadius: RADIUS.md, alignItems: 'center', justifyContent: 'center' },
   numberText: { fontWeight: '900' },
   italic: { fontStyle: 'italic' },
   divider: { width: 1, alignSelf: 'stretch' },

@@ -21,7 +21,7 @@ import { SearchInput } from '../../design/inputs';
 import { useResponsive } from '../../design/responsive';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import { GRADIENTS, hexToRgba } from '../../design/tokens/colors';
-import { SPACE } from '../../design/tokens/scale';
+import { SPACE, RADIUS } from '../../design/tokens/scale';
 import { Text } from '../../design/typography';
 import type { CommunityStackParamList } from '../../shell/navigation/routes';
 import { CardFace, CardPress } from '../feed/CardPress';
@@ -238,7 +238,7 @@ const DiscoverCard = memo(function DiscoverCard({
   const look = KIND_LOOK[item.type] ?? KIND_LOOK.story;
   const uri = normalizeImageUrl(item.thumbnail);
   return (
-    <View style={{ width, marginBottom: 12 }}>
+    <View style={{ width, marginBottom: SPACE.md }}>
       <CardFace>
         <View style={[styles.cover, { height: (width * 4) / 3 }]}>
           <LinearGradient
@@ -298,18 +298,18 @@ const DiscoverCard = memo(function DiscoverCard({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  row: { flexDirection: 'row', gap: 12 },
+  row: { flexDirection: 'row', gap: SPACE.md },
   search: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
+    gap: SPACE.sm,
     borderWidth: 2,
-    borderRadius: 8,
-    marginHorizontal: 16,
-    paddingLeft: 12,
+    borderRadius: RADIUS.lg,
+    marginHorizontal: SPACE.lg,
+    paddingLeft: SPACE.md,
     minHeight: 52,
     marginTop: SPACE.md,
-    marginBottom: 8,
+    marginBottom: SPACE.sm,
   },
   field: { flex: 1 },
   // The search row draws the frame: the field inside it is bare.
@@ -326,12 +326,12 @@ const styles = StyleSheet.create({
     width: 48,
     alignItems: 'center',
     justifyContent: 'center',
-    borderRadius: 6,
+    borderRadius: RADIUS.md,
   },
-  cover: { borderRadius: 8, overflow: 'hidden' },
+  cover: { borderRadius: RADIUS.lg, overflow: 'hidden' },
   centerFill: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   badge: { position: 'absolute', top: 8, left: 8 },
-  cardTitle: { fontSize: 14, fontWeight: '700', marginTop: 6 },
-  stats: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 4 },
-  stat: { fontSize: 11, marginRight: 6 },
+  cardTitle: { fontSize: 14, fontWeight: '700', marginTop: SPACE.xsPlus },
+  stats: { flexDirection: 'row', alignItems: 'center', gap: SPACE.xs, marginTop: SPACE.xs },
+  stat: { fontSize: 11, marginRight: SPACE.xsPlus },
 });

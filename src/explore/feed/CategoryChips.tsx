@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import { Tappable } from '../../design/pressable';
 
-import { categoryAccent, COMIC_SHADOW_SM, RADIUS } from '../../design/comic/comicTokens';
+import { categoryAccent, COMIC_SHADOW_SM, RADIUS, SPACE } from '../../design/comic/comicTokens';
 import { haptic } from '../../design/haptics';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import type { ThemeColors } from '../../design/tokens/colors';
@@ -138,12 +138,12 @@ const CategoryChip = memo(function CategoryChip({
 const HIT_SLOP = { top: 4, bottom: 4, left: 4, right: 4 };
 
 const styles = StyleSheet.create({
-  row: { paddingHorizontal: 16, gap: 8 },
-  wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  row: { paddingHorizontal: SPACE.lg, gap: SPACE.sm },
+  wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: SPACE.sm },
   chip: {
     minHeight: 48,
     minWidth: 48,
-    paddingHorizontal: 14,
+    paddingHorizontal: SPACE.mdPlus,
     borderWidth: 1,
     borderRadius: RADIUS.sm,
     alignItems: 'center',

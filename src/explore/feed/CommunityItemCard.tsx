@@ -23,6 +23,7 @@ import { formatNumber } from '../format';
 import { CardFace, CardPress } from './CardPress';
 import { ThumbnailImage } from './CommunityImage';
 import { capitals } from '../../core/i18n/casing';
+import { RADIUS, SPACE } from '../../design/tokens/scale';
 
 export interface CommunityItemCardProps {
   item: CommunityItem;
@@ -168,7 +169,7 @@ export const CommunityItemCard = memo(function CommunityItemCard({
 });
 
 const styles = StyleSheet.create({
-  card: { borderWidth: 2, borderRadius: 8, overflow: 'hidden' },
+  card: { borderWidth: 2, borderRadius: RADIUS.lg, overflow: 'hidden' },
   picture: { height: 160 },
   // Each action's box is 48 across; the round face inside it keeps the card's look.
   buttons: { position: 'absolute', top: 1, right: 1, flexDirection: 'row' },
@@ -176,14 +177,26 @@ const styles = StyleSheet.create({
   round: {
     width: 34,
     height: 34,
-    borderRadius: 17,
+    borderRadius: RADIUS.xxxl,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  stats: { position: 'absolute', left: 8, bottom: 8, flexDirection: 'row', alignItems: 'center', gap: 4 },
-  stat: { fontSize: 11, fontWeight: '700', marginRight: 6 },
-  body: { padding: 10, gap: 4 },
-  badge: { alignSelf: 'flex-start', borderRadius: 4, paddingHorizontal: 6, paddingVertical: 2 },
+  stats: {
+    position: 'absolute',
+    left: 8,
+    bottom: 8,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: SPACE.xs,
+  },
+  stat: { fontSize: 11, fontWeight: '700', marginRight: SPACE.xsPlus },
+  body: { padding: SPACE.smPlus, gap: SPACE.xs },
+  badge: {
+    alignSelf: 'flex-start',
+    borderRadius: RADIUS.sm,
+    paddingHorizontal: SPACE.xsPlus,
+    paddingVertical: SPACE.xxs,
+  },
   badgeText: { fontSize: 10, fontWeight: '800', letterSpacing: 0.5 },
   title: { fontSize: 14, fontWeight: '800' },
   author: { fontSize: 12 },

@@ -16,7 +16,7 @@ import { useReduceMotion } from '../../design/a11y/useReduceMotion';
 import { IconButton } from '../../design/buttons';
 import { Ionicons } from '../../design/icons';
 import type { CommunityItem } from '../../core/types/community';
-import { HalftoneOverlay } from '../../design/comic';
+import { HalftoneOverlay, SPACE } from '../../design/comic';
 import { COMIC_SHADOW, COMIC_SHADOW_LG, RADIUS } from '../../design/comic/comicTokens';
 import { haptic } from '../../design/haptics';
 import { useAppTheme } from '../../design/theme/useAppTheme';
@@ -245,7 +245,7 @@ const FeaturedCard = memo(function FeaturedCard({
 const styles = StyleSheet.create({
   empty: {
     height: CARD_HEIGHT,
-    marginHorizontal: 24,
+    marginHorizontal: SPACE.xl,
     borderRadius: RADIUS.lg,
     alignItems: 'center',
     justifyContent: 'center',
@@ -262,18 +262,24 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     borderWidth: StyleSheet.hairlineWidth,
   },
-  caption: { position: 'absolute', left: 16, right: 16, bottom: 16, gap: 6 },
-  badges: { flexDirection: 'row', gap: 6 },
-  badge: { borderRadius: 4, paddingHorizontal: 8, paddingVertical: 3 },
+  caption: { position: 'absolute', left: 16, right: 16, bottom: 16, gap: SPACE.xsPlus },
+  badges: { flexDirection: 'row', gap: SPACE.xsPlus },
+  badge: { borderRadius: RADIUS.sm, paddingHorizontal: SPACE.sm, paddingVertical: 3 },
   badgeText: { fontSize: 10, fontWeight: '800' },
   title: { fontSize: 22, lineHeight: 26, fontWeight: '900' },
-  byline: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  byline: { flexDirection: 'row', alignItems: 'center', gap: SPACE.xsPlus },
   author: { fontSize: 12 },
-  bullet: { width: 3, height: 3, borderRadius: 2 },
+  bullet: { width: 3, height: 3, borderRadius: RADIUS.xs },
   likes: { color: MARK.blueLight, fontSize: 12, fontWeight: '700' },
-  dots: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6, minHeight: 48 },
+  dots: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: SPACE.xsPlus,
+    minHeight: 48,
+  },
   // The dots stay centred; the control sits at the end of their row.
   hold: { position: 'absolute', right: 16 },
-  dot: { width: 8, height: 4, borderRadius: 2, opacity: 0.3 },
-  dotActive: { width: 28, height: 4, borderRadius: 2, backgroundColor: MARK.blue },
+  dot: { width: 8, height: 4, borderRadius: RADIUS.xs, opacity: 0.3 },
+  dotActive: { width: 28, height: 4, borderRadius: RADIUS.xs, backgroundColor: MARK.blue },
 });

@@ -16,6 +16,7 @@ import { formatNumber } from '../format';
 import { CardFace, CardPress } from './CardPress';
 import { CommunityImage } from './CommunityImage';
 import { capitals } from '../../core/i18n/casing';
+import { RADIUS, SPACE } from '../../design/tokens/scale';
 
 // Gold, silver and bronze for the first three.
 const MEDALS = [
@@ -137,23 +138,23 @@ const TrendingCard = memo(function TrendingCard({ item, index, onPress }: Trendi
 });
 
 const styles = StyleSheet.create({
-  section: { gap: 12, marginTop: 24 },
-  header: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 16 },
-  bar: { width: 4, height: 22, borderRadius: 2 },
+  section: { gap: SPACE.md, marginTop: SPACE.xl },
+  header: { flexDirection: 'row', alignItems: 'center', gap: SPACE.sm, paddingHorizontal: SPACE.lg },
+  bar: { width: 4, height: 22, borderRadius: RADIUS.xs },
   title: { flex: 1, fontSize: 18, fontWeight: '900', textTransform: 'uppercase' },
-  seeAll: { flexDirection: 'row', alignItems: 'center', minHeight: 48, minWidth: 48, gap: 2 },
+  seeAll: { flexDirection: 'row', alignItems: 'center', minHeight: 48, minWidth: 48, gap: SPACE.xxs },
   seeAllText: { fontWeight: '800', fontSize: 13 },
-  row: { paddingHorizontal: 16, gap: 12 },
+  row: { paddingHorizontal: SPACE.lg, gap: SPACE.md },
   card: { width: 150 },
-  face: { gap: 4 },
-  round: { borderRadius: 8 },
+  face: { gap: SPACE.xs },
+  round: { borderRadius: RADIUS.lg },
   rank: {
     position: 'absolute',
     top: 8,
     left: 8,
     width: 28,
     height: 28,
-    borderRadius: 6,
+    borderRadius: RADIUS.md,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -163,13 +164,13 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 8,
     right: 8,
-    borderRadius: 4,
-    paddingHorizontal: 6,
-    paddingVertical: 2,
+    borderRadius: RADIUS.sm,
+    paddingHorizontal: SPACE.xsPlus,
+    paddingVertical: SPACE.xxs,
   },
   typeText: { fontSize: 9, fontWeight: '800' },
   cardTitle: { fontSize: 14, fontWeight: '700' },
   author: { fontSize: 12 },
-  stats: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  stat: { fontSize: 11, marginRight: 6 },
+  stats: { flexDirection: 'row', alignItems: 'center', gap: SPACE.xs },
+  stat: { fontSize: 11, marginRight: SPACE.xsPlus },
 });

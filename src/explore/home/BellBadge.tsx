@@ -14,6 +14,7 @@ import { useNotifications } from '../../core/hooks/interactionHooks';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import { Text } from '../../design/typography';
 import { badgeText } from './exploreRules';
+import { RADIUS, SPACE } from '../../design/tokens/scale';
 
 /** The unread count on the header's bell; nothing while there is none. It tells the bell, for its name. */
 export function BellBadge({ border, onCount }: { border: string; onCount?: (count: number) => void }) {
@@ -56,11 +57,11 @@ const styles = StyleSheet.create({
     right: -8,
     minWidth: 20,
     height: 20,
-    borderRadius: 10,
+    borderRadius: RADIUS.xl,
     borderWidth: 2,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 4,
+    paddingHorizontal: SPACE.xs,
   },
   badgeText: { fontSize: 10, fontWeight: '800' },
 });

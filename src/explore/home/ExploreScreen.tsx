@@ -37,6 +37,7 @@ import type { HomeStackParamList } from '../../shell/navigation/routes';
 import { hardShadow } from './exploreLook';
 import { HeaderIcon } from './headerIcons';
 import { badgeText, homeFeedParams, homeSizes, SEARCH_HINT_KEYS } from './exploreRules';
+import { RADIUS, SPACE } from '../../design/tokens/scale';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'ExploreMain'>;
 
@@ -289,14 +290,14 @@ function CyclingHint({ active, onSwap, children }: { active: boolean; onSwap: Sw
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  block: { gap: 24, paddingTop: 12, paddingBottom: 24 },
-  header: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  block: { gap: SPACE.xl, paddingTop: SPACE.md, paddingBottom: SPACE.xl },
+  header: { flexDirection: 'row', alignItems: 'center', gap: SPACE.smPlus },
   titleBar: { width: 5, height: 36 },
   brand: { flex: 1, fontSize: 28, fontWeight: '900' },
   headerButton: {
     width: 48,
     height: 48,
-    borderRadius: 8,
+    borderRadius: RADIUS.lg,
     borderWidth: 2,
     alignItems: 'center',
     justifyContent: 'center',
@@ -305,10 +306,15 @@ const styles = StyleSheet.create({
   search: {
     minHeight: 52,
     borderWidth: 2,
-    borderRadius: 8,
+    borderRadius: RADIUS.lg,
     justifyContent: 'center',
   },
-  searchFace: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 14 },
+  searchFace: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: SPACE.smPlus,
+    paddingHorizontal: SPACE.mdPlus,
+  },
   hintBox: { flex: 1 },
   tail: { height: 100 },
 });

@@ -23,6 +23,7 @@ import { useItemActions } from '../feed/useItemActions';
 import { hardShadow } from './exploreLook';
 import type { homeSizes } from './exploreRules';
 import { ExploreTestLinks } from './ExploreTestLinks';
+import { RADIUS, SPACE } from '../../design/tokens/scale';
 
 const EMPTY: CommunityItem[] = [];
 
@@ -173,19 +174,19 @@ function SectionHeader({ title, margin }: { title: string; margin: number }) {
 }
 
 const styles = StyleSheet.create({
-  section: { marginTop: 24, gap: 12 },
-  sectionHeader: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  section: { marginTop: SPACE.xl, gap: SPACE.md },
+  sectionHeader: { flexDirection: 'row', alignItems: 'center', gap: SPACE.sm },
   sectionBar: { width: 4, height: 22 },
   sectionTitle: { fontSize: 18, fontWeight: '900', textTransform: 'uppercase' },
-  historyRow: { gap: 12 },
+  historyRow: { gap: SPACE.md },
   historyCard: {
     borderWidth: 2,
-    borderRadius: 8,
+    borderRadius: RADIUS.lg,
     overflow: 'hidden',
     justifyContent: 'flex-end',
   },
   historyShade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 70 },
-  historyTitle: { fontSize: 11, fontWeight: '700', padding: 6, marginBottom: 3 },
+  historyTitle: { fontSize: 11, fontWeight: '700', padding: SPACE.xsPlus, marginBottom: 3 },
   progressTrack: {
     position: 'absolute',
     left: 0,
@@ -196,5 +197,5 @@ const styles = StyleSheet.create({
   progressFill: { height: 3 },
   placeholder: { height: 200, alignItems: 'center', justifyContent: 'center' },
   noContent: { fontWeight: '700' },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: SPACE.md },
 });

@@ -5,6 +5,7 @@ import { TEST_HOOKS_ENABLED } from '../../core/testHooks';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import { Text } from '../../design/typography';
 import type { ExploreTestLinksProps } from './ExploreTestLinks';
+import { SPACE } from '../../design/tokens/scale';
 
 /**
  * The browser tests reach routes no explore control leads to yet (the leaderboard) through this
@@ -28,6 +29,6 @@ export function ExploreTestLinks({ onOpenLeaderboard }: ExploreTestLinksProps) {
 }
 
 const styles = StyleSheet.create({
-  link: { alignSelf: 'center', padding: 8, minHeight: 48, minWidth: 48, justifyContent: 'center' },
+  link: { alignSelf: 'center', padding: SPACE.sm, minHeight: 48, minWidth: 48, justifyContent: 'center' },
   text: { fontSize: 11 },
 });

@@ -8,7 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useCommunityFeed } from '../../core/hooks/communityHooks';
 import { communityKeys } from '../../core/keys/communityKeys';
 import type { CommunityItem } from '../../core/types/community';
-import { HalftoneOverlay } from '../../design/comic';
+import { HalftoneOverlay, RADIUS, SPACE } from '../../design/comic';
 import { haptic } from '../../design/haptics';
 import { Tappable } from '../../design/pressable';
 import { Ionicons } from '../../design/icons';
@@ -155,32 +155,39 @@ const styles = StyleSheet.create({
     alignSelf: 'flex-start',
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 6,
+    gap: SPACE.xsPlus,
     minHeight: 44,
-    marginTop: 10,
-    paddingHorizontal: 14,
+    marginTop: SPACE.smPlus,
+    paddingHorizontal: SPACE.mdPlus,
     borderWidth: 1.5,
-    borderRadius: 999,
+    borderRadius: RADIUS.pill,
   },
   discoverText: { fontWeight: '800' },
   panel: {
-    marginHorizontal: 16,
-    padding: 16,
+    marginHorizontal: SPACE.lg,
+    padding: SPACE.lg,
     borderWidth: 2,
-    borderRadius: 10,
+    borderRadius: RADIUS.xl,
     overflow: 'hidden',
-    gap: 4,
-    marginBottom: 16,
+    gap: SPACE.xs,
+    marginBottom: SPACE.lg,
   },
   title: { fontSize: 28, fontWeight: '900' },
-  skeletons: { paddingHorizontal: 16, gap: 12, marginBottom: 16 },
-  skeleton: { borderWidth: 2, borderRadius: 10, padding: 10, gap: 8 },
-  skeletonImage: { height: 120, borderRadius: 6 },
-  skeletonLine: { height: 12, borderRadius: 4 },
-  section: { paddingHorizontal: 16, marginTop: 24, marginBottom: 12, gap: 12 },
+  skeletons: { paddingHorizontal: SPACE.lg, gap: SPACE.md, marginBottom: SPACE.lg },
+  skeleton: { borderWidth: 2, borderRadius: RADIUS.xl, padding: SPACE.smPlus, gap: SPACE.sm },
+  skeletonImage: { height: 120, borderRadius: RADIUS.md },
+  skeletonLine: { height: 12, borderRadius: RADIUS.sm },
+  section: { paddingHorizontal: SPACE.lg, marginTop: SPACE.xl, marginBottom: SPACE.md, gap: SPACE.md },
   heading: { fontSize: 18, fontWeight: '900' },
   recentHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  empty: { borderWidth: 2, borderRadius: 10, padding: 24, alignItems: 'center', gap: 8, overflow: 'hidden' },
+  empty: {
+    borderWidth: 2,
+    borderRadius: RADIUS.xl,
+    padding: SPACE.xl,
+    alignItems: 'center',
+    gap: SPACE.sm,
+    overflow: 'hidden',
+  },
   emptyIcon: {
     width: 56,
     height: 56,

@@ -9,7 +9,7 @@ import { useCommunityItemsInfinite } from '../../core/hooks/communityHooks';
 import { morePagesToCome, useNextPageOnEnd } from '../../core/hooks/useNextPageOnEnd';
 import { communityKeys } from '../../core/keys/communityKeys';
 import type { CommunityItem, CommunityItemType } from '../../core/types/community';
-import { HalftoneOverlay } from '../../design/comic';
+import { HalftoneOverlay, RADIUS, SPACE } from '../../design/comic';
 import { AppFlatList, ErrorState } from '../../design/empty';
 import { haptic } from '../../design/haptics';
 import { Ionicons } from '../../design/icons';
@@ -305,16 +305,23 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   title: { fontSize: 20, fontWeight: '900' },
   chipText: { fontSize: 13, fontWeight: '700' },
-  row: { flexDirection: 'row', gap: 12 },
-  cell: { marginBottom: 12 },
+  row: { flexDirection: 'row', gap: SPACE.md },
+  cell: { marginBottom: SPACE.md },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  empty: { borderWidth: 2, borderRadius: 10, padding: 24, alignItems: 'center', gap: 8, overflow: 'hidden' },
+  empty: {
+    borderWidth: 2,
+    borderRadius: RADIUS.xl,
+    padding: SPACE.xl,
+    alignItems: 'center',
+    gap: SPACE.sm,
+    overflow: 'hidden',
+  },
   sortRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    padding: 14,
+    padding: SPACE.mdPlus,
     minHeight: 48,
-    borderRadius: 8,
+    borderRadius: RADIUS.lg,
   },
 });

@@ -12,6 +12,7 @@ import type { ThemeColors } from '../../design/tokens/colors';
 import { Text } from '../../design/typography';
 import type { ListChip, ListSort } from '../feed/feedRules';
 import type { TranslationKey } from '../../core/i18n/keys';
+import { RADIUS, SPACE } from '../../design/tokens/scale';
 
 export const CHIPS: readonly { key: ListChip; label: TranslationKey }[] = [
   { key: 'all', label: 'community.filters.all' },
@@ -166,15 +167,15 @@ export const ContentListHeader = memo(function ContentListHeader({
 
 const styles = StyleSheet.create({
   chipText: { fontSize: 13, fontWeight: '700' },
-  header: { paddingHorizontal: 16, gap: 12, paddingTop: 12, paddingBottom: 12 },
+  header: { paddingHorizontal: SPACE.lg, gap: SPACE.md, paddingTop: SPACE.md, paddingBottom: SPACE.md },
   titleBar: { width: 4, height: 28 },
   search: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
+    gap: SPACE.sm,
     borderWidth: 2,
-    borderRadius: 8,
-    paddingHorizontal: 4,
+    borderRadius: RADIUS.lg,
+    paddingHorizontal: SPACE.xs,
     minHeight: 52,
   },
   icon: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
@@ -188,26 +189,26 @@ const styles = StyleSheet.create({
     borderRadius: 0,
     fontSize: 14,
   },
-  chipRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  chips: { gap: 8 },
+  chipRow: { flexDirection: 'row', alignItems: 'center', gap: SPACE.sm },
+  chips: { gap: SPACE.sm },
   chip: {
     minHeight: 48,
     minWidth: 48,
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 2,
-    borderRadius: 6,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
+    borderRadius: RADIUS.md,
+    paddingHorizontal: SPACE.md,
+    paddingVertical: SPACE.sm,
   },
   sortButton: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 4,
+    gap: SPACE.xs,
     borderWidth: 2,
-    borderRadius: 6,
-    paddingHorizontal: 10,
-    paddingVertical: 8,
+    borderRadius: RADIUS.md,
+    paddingHorizontal: SPACE.smPlus,
+    paddingVertical: SPACE.sm,
     minHeight: 48,
     maxWidth: 150,
   },

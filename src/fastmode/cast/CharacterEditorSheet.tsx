@@ -34,6 +34,7 @@ import {
   updateCharacterBody,
 } from './characterRules';
 import { capitals } from '../../core/i18n/casing';
+import { RADIUS, SPACE } from '../../design/tokens/scale';
 
 export function CharacterEditorSheet({ visible, onClose, opener }: FastModeSheetProps) {
   const { t } = useTranslation();
@@ -299,17 +300,23 @@ function Chip({
 }
 
 const styles = StyleSheet.create({
-  form: { gap: 8, paddingBottom: 16 },
-  hint: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  label: { marginTop: 6, letterSpacing: 0.4 },
-  input: { borderWidth: 2, borderRadius: 10, paddingHorizontal: 12, paddingVertical: 8, fontSize: 15 },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
+  form: { gap: SPACE.sm, paddingBottom: SPACE.lg },
+  hint: { flexDirection: 'row', alignItems: 'center', gap: SPACE.xsPlus },
+  label: { marginTop: SPACE.xsPlus, letterSpacing: 0.4 },
+  input: {
+    borderWidth: 2,
+    borderRadius: RADIUS.xl,
+    paddingHorizontal: SPACE.md,
+    paddingVertical: SPACE.sm,
+    fontSize: 15,
+  },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: SPACE.xsPlus },
   chip: {
     minHeight: 48,
     justifyContent: 'center',
-    paddingHorizontal: 10,
-    paddingVertical: 5,
-    borderRadius: 999,
+    paddingHorizontal: SPACE.smPlus,
+    paddingVertical: SPACE.xs,
+    borderRadius: RADIUS.pill,
     borderWidth: 2,
   },
   save: {
@@ -317,11 +324,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 8,
-    paddingVertical: 12,
-    borderRadius: 12,
+    gap: SPACE.sm,
+    paddingVertical: SPACE.md,
+    borderRadius: RADIUS.xxl,
     borderWidth: 2,
-    marginTop: 8,
+    marginTop: SPACE.sm,
   },
   disabled: { opacity: 0.4 },
 });

@@ -30,6 +30,7 @@ import type { FastModeSheetProps } from '../chapters/ChapterListSheet';
 import { getFastModeState, useFastModeStore } from '../fastModeStore';
 import { SheetEmptyState } from '../SheetEmptyState';
 import { readCast, roleChipText } from './castRules';
+import { RADIUS, SPACE } from '../../design/tokens/scale';
 
 export function CharacterListSheet({ visible, onClose, opener }: FastModeSheetProps) {
   const { t } = useTranslation();
@@ -317,12 +318,12 @@ const styles = StyleSheet.create({
     flexWrap: 'wrap',
     alignItems: 'center',
     justifyContent: 'flex-end',
-    gap: 6,
+    gap: SPACE.xsPlus,
   },
   iconButton: {
     width: 48,
     height: 48,
-    borderRadius: 8,
+    borderRadius: RADIUS.lg,
     borderWidth: 2,
     alignItems: 'center',
     justifyContent: 'center',
@@ -330,10 +331,10 @@ const styles = StyleSheet.create({
   addButton: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 2,
-    paddingHorizontal: 8,
+    gap: SPACE.xxs,
+    paddingHorizontal: SPACE.sm,
     minHeight: 48,
-    borderRadius: 8,
+    borderRadius: RADIUS.lg,
     borderWidth: 2,
   },
   half: { opacity: 0.5 },
@@ -341,14 +342,21 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 8,
+    gap: SPACE.sm,
     alignSelf: 'stretch',
-    paddingVertical: 10,
-    borderRadius: 10,
+    paddingVertical: SPACE.smPlus,
+    borderRadius: RADIUS.xl,
     borderWidth: 2,
   },
-  list: { gap: 10, paddingBottom: 16 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 8, borderRadius: 12, borderWidth: 2 },
+  list: { gap: SPACE.smPlus, paddingBottom: SPACE.lg },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: SPACE.sm,
+    padding: SPACE.sm,
+    borderRadius: RADIUS.xxl,
+    borderWidth: 2,
+  },
   portrait: {
     width: 44,
     height: 44,
@@ -359,7 +367,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   fill: { width: '100%', height: '100%' },
-  rowOpen: { flex: 1, minWidth: 0, minHeight: 48, flexDirection: 'row', alignItems: 'center', gap: 8 },
-  texts: { flex: 1, minWidth: 0, gap: 4, alignItems: 'flex-start' },
-  roleChip: { paddingHorizontal: 6, paddingVertical: 1, borderRadius: 6, borderWidth: 1 },
+  rowOpen: { flex: 1, minWidth: 0, minHeight: 48, flexDirection: 'row', alignItems: 'center', gap: SPACE.sm },
+  texts: { flex: 1, minWidth: 0, gap: SPACE.xs, alignItems: 'flex-start' },
+  roleChip: { paddingHorizontal: SPACE.xsPlus, paddingVertical: 1, borderRadius: RADIUS.md, borderWidth: 1 },
 });

@@ -24,6 +24,7 @@ import {
   updateChapterBody,
 } from './chapterRules';
 import type { FastModeSheetProps } from './ChapterListSheet';
+import { RADIUS, SPACE } from '../../design/tokens/scale';
 
 export function ChapterEditorSheet({ visible, onClose, opener }: FastModeSheetProps) {
   const { t } = useTranslation();
@@ -179,20 +180,33 @@ export function ChapterEditorSheet({ visible, onClose, opener }: FastModeSheetPr
 }
 
 const styles = StyleSheet.create({
-  form: { gap: 8, paddingBottom: 16 },
-  hint: { flexDirection: 'row', gap: 8, padding: 10, borderRadius: 10, borderWidth: 1, marginBottom: 4 },
+  form: { gap: SPACE.sm, paddingBottom: SPACE.lg },
+  hint: {
+    flexDirection: 'row',
+    gap: SPACE.sm,
+    padding: SPACE.smPlus,
+    borderRadius: RADIUS.xl,
+    borderWidth: 1,
+    marginBottom: SPACE.xs,
+  },
   hintText: { flex: 1 },
-  input: { borderWidth: 2, borderRadius: 10, paddingHorizontal: 12, paddingVertical: 8, fontSize: 15 },
+  input: {
+    borderWidth: 2,
+    borderRadius: RADIUS.xl,
+    paddingHorizontal: SPACE.md,
+    paddingVertical: SPACE.sm,
+    fontSize: 15,
+  },
   save: {
     minHeight: 48,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 8,
-    paddingVertical: 12,
-    borderRadius: 12,
+    gap: SPACE.sm,
+    paddingVertical: SPACE.md,
+    borderRadius: RADIUS.xxl,
     borderWidth: 2,
-    marginTop: 8,
+    marginTop: SPACE.sm,
   },
   disabled: { opacity: 0.4 },
 });

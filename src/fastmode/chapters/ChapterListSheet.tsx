@@ -16,6 +16,7 @@ import { Text } from '../../design/typography';
 import { getFastModeState, useFastModeStore } from '../fastModeStore';
 import { SheetEmptyState } from '../SheetEmptyState';
 import { chapterMetaLine, readChapterHeaders } from './chapterRules';
+import { RADIUS, SPACE } from '../../design/tokens/scale';
 
 export interface FastModeSheetProps {
   visible: boolean;
@@ -214,21 +215,40 @@ function IconAction({
 }
 
 const styles = StyleSheet.create({
-  list: { gap: 10, paddingBottom: 16 },
+  list: { gap: SPACE.smPlus, paddingBottom: SPACE.lg },
   newButton: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 4,
+    gap: SPACE.xs,
     minHeight: 48,
-    paddingHorizontal: 8,
-    paddingVertical: 5,
-    borderRadius: 8,
+    paddingHorizontal: SPACE.sm,
+    paddingVertical: SPACE.xs,
+    borderRadius: RADIUS.lg,
     borderWidth: 2,
   },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 10, padding: 10, borderRadius: 12 },
-  number: { minWidth: 28, height: 28, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
-  rowOpen: { flex: 1, minWidth: 0, minHeight: 48, flexDirection: 'row', alignItems: 'center', gap: 10 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: SPACE.smPlus,
+    padding: SPACE.smPlus,
+    borderRadius: RADIUS.xxl,
+  },
+  number: {
+    minWidth: 28,
+    height: 28,
+    borderRadius: RADIUS.xxlPlus,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  rowOpen: {
+    flex: 1,
+    minWidth: 0,
+    minHeight: 48,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: SPACE.smPlus,
+  },
   action: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  texts: { flex: 1, minWidth: 0, gap: 2 },
-  check: { width: 22, height: 22, borderRadius: 11, alignItems: 'center', justifyContent: 'center' },
+  texts: { flex: 1, minWidth: 0, gap: SPACE.xxs },
+  check: { width: 22, height: 22, borderRadius: RADIUS.xl, alignItems: 'center', justifyContent: 'center' },
 });

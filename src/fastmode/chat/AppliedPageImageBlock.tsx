@@ -13,6 +13,7 @@ import { Text } from '../../design/typography';
 import { isLocated } from '../fastModeRules';
 import type { AppliedAction } from '../fastModeStore';
 import { findPage, readChapterPages } from '../pages/pageRules';
+import { RADIUS, SPACE } from '../../design/tokens/scale';
 
 export interface AppliedPageImageBlockProps {
   storyId: PathId;
@@ -118,16 +119,16 @@ const styles = StyleSheet.create({
   block: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 10,
-    padding: 8,
-    borderRadius: 12,
+    gap: SPACE.smPlus,
+    padding: SPACE.sm,
+    borderRadius: RADIUS.xxl,
     borderWidth: 2,
     alignSelf: 'stretch',
   },
   thumb: {
     width: 80,
     height: 80,
-    borderRadius: 8,
+    borderRadius: RADIUS.lg,
     borderWidth: 2,
     alignItems: 'center',
     justifyContent: 'center',
@@ -135,15 +136,20 @@ const styles = StyleSheet.create({
   },
   waitingThumb: { opacity: 0.6 },
   image: { width: '100%', height: '100%' },
-  texts: { flex: 1, gap: 6, alignItems: 'flex-start' },
+  texts: { flex: 1, gap: SPACE.xsPlus, alignItems: 'flex-start' },
   hint: { fontStyle: 'italic' },
-  generate: { paddingHorizontal: 10, paddingVertical: 6, borderRadius: 8, borderWidth: 2 },
+  generate: {
+    paddingHorizontal: SPACE.smPlus,
+    paddingVertical: SPACE.xsPlus,
+    borderRadius: RADIUS.lg,
+    borderWidth: 2,
+  },
   ready: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 4,
-    paddingHorizontal: 8,
+    gap: SPACE.xs,
+    paddingHorizontal: SPACE.sm,
     paddingVertical: 3,
-    borderRadius: 10,
+    borderRadius: RADIUS.xl,
   },
 });

@@ -10,6 +10,7 @@ import { Text } from '../../design/typography';
 import type { BubbleMessage } from '../fastModeRules';
 import type { AppliedAction } from '../fastModeStore';
 import { AppliedPageImageBlock } from './AppliedPageImageBlock';
+import { RADIUS, SPACE } from '../../design/tokens/scale';
 
 export interface ChatBubbleProps {
   message: BubbleMessage;
@@ -112,11 +113,22 @@ function ActionCard({
 }
 
 const styles = StyleSheet.create({
-  line: { maxWidth: '82%', gap: 6, marginVertical: 4 },
+  line: { maxWidth: '82%', gap: SPACE.xsPlus, marginVertical: SPACE.xs },
   mine: { alignSelf: 'flex-end', alignItems: 'flex-end' },
   theirs: { alignSelf: 'flex-start', alignItems: 'flex-start' },
-  bubble: { paddingHorizontal: 12, paddingVertical: 8, borderRadius: 14, borderWidth: 2 },
-  card: { padding: 10, borderRadius: 12, borderWidth: 2, gap: 4, alignSelf: 'stretch' },
+  bubble: {
+    paddingHorizontal: SPACE.md,
+    paddingVertical: SPACE.sm,
+    borderRadius: RADIUS.xxlPlus,
+    borderWidth: 2,
+  },
+  card: {
+    padding: SPACE.smPlus,
+    borderRadius: RADIUS.xxl,
+    borderWidth: 2,
+    gap: SPACE.xs,
+    alignSelf: 'stretch',
+  },
   cardDone: { opacity: 0.85 },
-  cardHead: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  cardHead: { flexDirection: 'row', alignItems: 'center', gap: SPACE.xsPlus },
 });

@@ -8,6 +8,7 @@ import { TextArea } from '../../design/inputs';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import { Text } from '../../design/typography';
 import { getFastModeState } from '../fastModeStore';
+import { RADIUS, SPACE } from '../../design/tokens/scale';
 
 const SUGGESTIONS = [
   'fastMode.suggestions.protagonist',
@@ -102,21 +103,21 @@ export function ChatInputBar({ value, onChange, onSend, sendDisabled }: ChatInpu
 }
 
 const styles = StyleSheet.create({
-  wrap: { borderTopWidth: 1, paddingBottom: 8 },
-  chips: { gap: 8, paddingHorizontal: 12, paddingVertical: 8 },
+  wrap: { borderTopWidth: 1, paddingBottom: SPACE.sm },
+  chips: { gap: SPACE.sm, paddingHorizontal: SPACE.md, paddingVertical: SPACE.sm },
   chip: {
     minHeight: 48,
     justifyContent: 'center',
-    paddingHorizontal: 10,
-    paddingVertical: 6,
-    borderRadius: 999,
+    paddingHorizontal: SPACE.smPlus,
+    paddingVertical: SPACE.xsPlus,
+    borderRadius: RADIUS.pill,
     borderWidth: 2,
   },
-  row: { flexDirection: 'row', alignItems: 'flex-end', gap: 8, paddingHorizontal: 12 },
+  row: { flexDirection: 'row', alignItems: 'flex-end', gap: SPACE.sm, paddingHorizontal: SPACE.md },
   round: {
     width: 48,
     height: 48,
-    borderRadius: 24,
+    borderRadius: RADIUS.roundPlus,
     borderWidth: 2,
     alignItems: 'center',
     justifyContent: 'center',
@@ -124,9 +125,9 @@ const styles = StyleSheet.create({
   field: { flex: 1 },
   input: {
     borderWidth: 2,
-    borderRadius: 14,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
+    borderRadius: RADIUS.xxlPlus,
+    paddingHorizontal: SPACE.md,
+    paddingVertical: SPACE.sm,
     fontSize: 15,
   },
 });

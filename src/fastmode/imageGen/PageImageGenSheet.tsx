@@ -29,6 +29,7 @@ import {
   statusBadge,
 } from './imageGenRules';
 import { samePage, usePageImageTaskStore } from './pageImageTaskStore';
+import { RADIUS, SPACE } from '../../design/tokens/scale';
 
 export function PageImageGenSheet({ visible, onClose, opener }: FastModeSheetProps) {
   const { t } = useTranslation();
@@ -239,27 +240,33 @@ function ModelCard({
 }
 
 const styles = StyleSheet.create({
-  form: { gap: 8, paddingBottom: 16 },
+  form: { gap: SPACE.sm, paddingBottom: SPACE.lg },
   input: {
     borderWidth: 2,
-    borderRadius: 10,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
+    borderRadius: RADIUS.xl,
+    paddingHorizontal: SPACE.md,
+    paddingVertical: SPACE.sm,
     fontSize: 15,
   },
-  modelLabel: { marginTop: 8 },
-  model: { flexDirection: 'row', alignItems: 'center', gap: 10, padding: 10, borderRadius: 12 },
-  modelChoose: { flex: 1, minHeight: 48, flexDirection: 'row', alignItems: 'center', gap: 10 },
+  modelLabel: { marginTop: SPACE.sm },
+  model: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: SPACE.smPlus,
+    padding: SPACE.smPlus,
+    borderRadius: RADIUS.xxl,
+  },
+  modelChoose: { flex: 1, minHeight: 48, flexDirection: 'row', alignItems: 'center', gap: SPACE.smPlus },
   modelPreview: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  modelTexts: { flex: 1, gap: 2 },
-  modelName: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  modelTexts: { flex: 1, gap: SPACE.xxs },
+  modelName: { flexDirection: 'row', alignItems: 'center', gap: SPACE.xsPlus },
   cost: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 3,
-    paddingHorizontal: 6,
-    paddingVertical: 2,
-    borderRadius: 8,
+    paddingHorizontal: SPACE.xsPlus,
+    paddingVertical: SPACE.xxs,
+    borderRadius: RADIUS.lg,
     borderWidth: 1,
   },
   cta: {
@@ -267,14 +274,14 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 8,
-    paddingVertical: 12,
-    borderRadius: 12,
+    gap: SPACE.sm,
+    paddingVertical: SPACE.md,
+    borderRadius: RADIUS.xxl,
     borderWidth: 2,
-    marginTop: 8,
+    marginTop: SPACE.sm,
   },
   disabled: { opacity: 0.4 },
-  waiting: { alignItems: 'center', gap: 12, paddingTop: 24, paddingHorizontal: 16 },
-  spinnerBox: { padding: 18, borderRadius: 16, borderWidth: 2 },
-  badge: { paddingHorizontal: 8, paddingVertical: 3, borderRadius: 8, borderWidth: 2 },
+  waiting: { alignItems: 'center', gap: SPACE.md, paddingTop: SPACE.xl, paddingHorizontal: SPACE.lg },
+  spinnerBox: { padding: 18, borderRadius: RADIUS.xxxl, borderWidth: 2 },
+  badge: { paddingHorizontal: SPACE.sm, paddingVertical: 3, borderRadius: RADIUS.lg, borderWidth: 2 },
 });

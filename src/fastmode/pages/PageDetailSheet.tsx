@@ -14,6 +14,7 @@ import type { FastModeSheetProps } from '../chapters/ChapterListSheet';
 import { getFastModeState, useFastModeStore } from '../fastModeStore';
 import { dialogueLines, findPage, readChapterPages } from './pageRules';
 import { capitals } from '../../core/i18n/casing';
+import { RADIUS, SPACE } from '../../design/tokens/scale';
 
 export function PageDetailSheet({ visible, onClose, opener }: FastModeSheetProps) {
   const { t } = useTranslation();
@@ -145,22 +146,22 @@ function Section({ title, text, muted = false }: { title: string; text: string; 
 }
 
 const styles = StyleSheet.create({
-  notFound: { paddingTop: 32 },
-  body: { gap: 12, paddingBottom: 16 },
-  frame: { width: '100%', aspectRatio: 3 / 4, borderRadius: 12, borderWidth: 2, overflow: 'hidden' },
+  notFound: { paddingTop: SPACE.xxl },
+  body: { gap: SPACE.md, paddingBottom: SPACE.lg },
+  frame: { width: '100%', aspectRatio: 3 / 4, borderRadius: RADIUS.xxl, borderWidth: 2, overflow: 'hidden' },
   fill: { width: '100%', height: '100%' },
-  noImage: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 6 },
-  section: { gap: 4 },
-  line: { borderWidth: 1, borderRadius: 8, padding: 8, gap: 2 },
+  noImage: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: SPACE.xsPlus },
+  section: { gap: SPACE.xs },
+  line: { borderWidth: 1, borderRadius: RADIUS.lg, padding: SPACE.sm, gap: SPACE.xxs },
   italic: { fontStyle: 'italic' },
   generate: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 8,
-    paddingVertical: 12,
-    borderRadius: 12,
+    gap: SPACE.sm,
+    paddingVertical: SPACE.md,
+    borderRadius: RADIUS.xxl,
     borderWidth: 2,
-    marginTop: 8,
+    marginTop: SPACE.sm,
   },
 });

@@ -29,6 +29,7 @@ import {
   readChapterPages,
   showsDots,
 } from './pageRules';
+import { RADIUS, SPACE } from '../../design/tokens/scale';
 
 export function PageListSheet({ visible, onClose, opener }: FastModeSheetProps) {
   const { t } = useTranslation();
@@ -247,24 +248,31 @@ function PageCard({ page, width, onPress }: { page: StoryPage; width: number; on
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, gap: 10, paddingBottom: 8 },
+  body: { flex: 1, gap: SPACE.smPlus, paddingBottom: SPACE.sm },
   bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   pagerButton: {
     width: 36,
     height: 36,
-    borderRadius: 10,
+    borderRadius: RADIUS.xl,
     borderWidth: 2,
     alignItems: 'center',
     justifyContent: 'center',
   },
   pager: { flex: 1 },
-  card: { flex: 1, gap: 8, paddingHorizontal: 2 },
-  picture: { flex: 1, borderRadius: 12, borderWidth: 2, overflow: 'hidden' },
+  card: { flex: 1, gap: SPACE.sm, paddingHorizontal: SPACE.xxs },
+  picture: { flex: 1, borderRadius: RADIUS.xxl, borderWidth: 2, overflow: 'hidden' },
   fill: { width: '100%', height: '100%' },
-  noImage: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 6 },
-  badge: { position: 'absolute', top: 8, left: 8, paddingHorizontal: 6, paddingVertical: 2, borderRadius: 6 },
-  preview: { paddingHorizontal: 2 },
-  hint: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  dots: { flexDirection: 'row', justifyContent: 'center', gap: 6 },
-  dot: { width: 8, height: 8, borderRadius: 4 },
+  noImage: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: SPACE.xsPlus },
+  badge: {
+    position: 'absolute',
+    top: 8,
+    left: 8,
+    paddingHorizontal: SPACE.xsPlus,
+    paddingVertical: SPACE.xxs,
+    borderRadius: RADIUS.md,
+  },
+  preview: { paddingHorizontal: SPACE.xxs },
+  hint: { flexDirection: 'row', alignItems: 'center', gap: SPACE.xsPlus },
+  dots: { flexDirection: 'row', justifyContent: 'center', gap: SPACE.xsPlus },
+  dot: { width: 8, height: 8, borderRadius: RADIUS.sm },
 });

@@ -21,6 +21,7 @@ import { readChapterHeaders } from '../chapters/chapterRules';
 import { type FastModeSheet, getFastModeState, useFastModeStore } from '../fastModeStore';
 import { readChapterPages } from '../pages/pageRules';
 import { SheetEmptyState } from '../SheetEmptyState';
+import { RADIUS, SPACE } from '../../design/tokens/scale';
 
 type ChapterKey = ChapterHeader['id'];
 
@@ -210,19 +211,31 @@ function ChapterPreviewRow({
 }
 
 const styles = StyleSheet.create({
-  list: { gap: 10, paddingBottom: 16 },
-  card: { borderRadius: 12, borderWidth: 2, overflow: 'hidden' },
-  header: { flexDirection: 'row', alignItems: 'center', gap: 10, padding: 10 },
-  number: { minWidth: 28, height: 28, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
-  texts: { flex: 1, minWidth: 0, gap: 2 },
-  pagesLoading: { paddingVertical: 12 },
-  noPages: { paddingHorizontal: 12, paddingBottom: 12 },
-  page: { flexDirection: 'row', alignItems: 'center', gap: 10, padding: 10, borderTopWidth: 1 },
-  pageOpen: { flex: 1, minWidth: 0, flexDirection: 'row', alignItems: 'center', gap: 10 },
+  list: { gap: SPACE.smPlus, paddingBottom: SPACE.lg },
+  card: { borderRadius: RADIUS.xxl, borderWidth: 2, overflow: 'hidden' },
+  header: { flexDirection: 'row', alignItems: 'center', gap: SPACE.smPlus, padding: SPACE.smPlus },
+  number: {
+    minWidth: 28,
+    height: 28,
+    borderRadius: RADIUS.xxlPlus,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  texts: { flex: 1, minWidth: 0, gap: SPACE.xxs },
+  pagesLoading: { paddingVertical: SPACE.md },
+  noPages: { paddingHorizontal: SPACE.md, paddingBottom: SPACE.md },
+  page: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: SPACE.smPlus,
+    padding: SPACE.smPlus,
+    borderTopWidth: 1,
+  },
+  pageOpen: { flex: 1, minWidth: 0, flexDirection: 'row', alignItems: 'center', gap: SPACE.smPlus },
   thumb: {
     width: 56,
     height: 56,
-    borderRadius: 8,
+    borderRadius: RADIUS.lg,
     borderWidth: 1,
     overflow: 'hidden',
     alignItems: 'center',
@@ -233,7 +246,7 @@ const styles = StyleSheet.create({
   generate: {
     width: 30,
     height: 30,
-    borderRadius: 15,
+    borderRadius: RADIUS.xxlPlus,
     borderWidth: 2,
     alignItems: 'center',
     justifyContent: 'center',

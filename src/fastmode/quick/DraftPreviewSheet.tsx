@@ -9,6 +9,7 @@ import { useAppTheme } from '../../design/theme/useAppTheme';
 import { Text } from '../../design/typography';
 import { QuickSheetHeader } from './QuickSheetHeader';
 import { draftSections, readMinutes, wordCount } from './quickStoryRules';
+import { RADIUS, SPACE } from '../../design/tokens/scale';
 
 export interface DraftPreviewSheetProps {
   visible: boolean;
@@ -94,9 +95,15 @@ export function DraftPreviewSheet({
 
 const styles = StyleSheet.create({
   headerRule: { borderBottomWidth: 2 },
-  meta: { paddingHorizontal: 16, paddingTop: 8 },
-  body: { padding: 16, gap: 16 },
-  section: { gap: 12 },
+  meta: { paddingHorizontal: SPACE.lg, paddingTop: SPACE.sm },
+  body: { padding: SPACE.lg, gap: SPACE.lg },
+  section: { gap: SPACE.md },
   serif: { fontFamily: 'serif', lineHeight: 24, fontSize: 16 },
-  save: { marginHorizontal: 16, paddingVertical: 12, borderRadius: 12, borderWidth: 2, alignItems: 'center' },
+  save: {
+    marginHorizontal: SPACE.lg,
+    paddingVertical: SPACE.md,
+    borderRadius: RADIUS.xxl,
+    borderWidth: 2,
+    alignItems: 'center',
+  },
 });

@@ -6,6 +6,7 @@ import { IconButton } from '../../design/buttons';
 import { Ionicons } from '../../design/icons';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import { Text } from '../../design/typography';
+import { SPACE } from '../../design/tokens/scale';
 
 export interface QuickSheetHeaderProps {
   icon: ComponentProps<typeof Ionicons>['name'];
@@ -45,6 +46,6 @@ export function QuickSheetHeader({
 }
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 12 },
+  header: { flexDirection: 'row', alignItems: 'center', gap: SPACE.sm, padding: SPACE.md },
   title: { flex: 1 },
 });

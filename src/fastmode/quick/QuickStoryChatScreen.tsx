@@ -11,6 +11,7 @@ import { DraftPreviewSheet } from './DraftPreviewSheet';
 import { Bubble, Composer, DraftPanel, PromptChips, QuickStoryHeader } from './QuickStoryParts';
 import { StructureBrowser } from './StructureBrowser';
 import { useQuickStoryScreen } from './useQuickStoryScreen';
+import { RADIUS, SPACE } from '../../design/tokens/scale';
 
 type Props = NativeStackScreenProps<MyStoriesStackParamList, 'QuickStoryChat'>;
 
@@ -125,6 +126,13 @@ export function QuickStoryChatScreen({ route, navigation }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   flex: { flex: 1 },
-  chat: { padding: 12, gap: 8 },
-  bubble: { maxWidth: '85%', padding: 10, borderRadius: 14, borderWidth: 2, gap: 4, alignSelf: 'flex-start' },
+  chat: { padding: SPACE.md, gap: SPACE.sm },
+  bubble: {
+    maxWidth: '85%',
+    padding: SPACE.smPlus,
+    borderRadius: RADIUS.xxlPlus,
+    borderWidth: 2,
+    gap: SPACE.xs,
+    alignSelf: 'flex-start',
+  },
 });

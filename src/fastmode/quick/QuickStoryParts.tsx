@@ -1,6 +1,6 @@
 import { forwardRef, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import Animated, { FadeIn, FadeInRight } from 'react-native-reanimated';
 
 import { Ionicons } from '../../design/icons';
@@ -10,6 +10,7 @@ import { IconButton } from '../../design/buttons';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import { Text } from '../../design/typography';
 import { INPUT_MAX, type QuickStoryMessage, type Translate } from './quickStoryRules';
+import { styles } from './quickStoryPartsStyles';
 
 export const PROMPTS = ['next', 'conflict', 'setting', 'dialogue', 'twist', 'ending'] as const;
 export type PromptKey = (typeof PROMPTS)[number];
@@ -314,59 +315,3 @@ export function Composer({ t, value, onChange, sending, sendReady, onSend, botto
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  flex: { flex: 1 },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    paddingHorizontal: 10,
-    paddingVertical: 8,
-    borderBottomWidth: 2,
-  },
-  title: { flexShrink: 1, letterSpacing: 0.5 },
-  countBadge: { paddingHorizontal: 6, paddingVertical: 1, borderRadius: 8 },
-  headerRight: { marginLeft: 'auto', flexDirection: 'row', alignItems: 'center', gap: 6 },
-  iconButton: { padding: 4, alignItems: 'center', justifyContent: 'center' },
-  dim: { opacity: 0.4 },
-  half: { opacity: 0.5 },
-  saveButton: { paddingHorizontal: 10, paddingVertical: 6, borderRadius: 8, borderWidth: 2 },
-  panel: { maxHeight: 240, margin: 10, borderRadius: 12, borderWidth: 2, overflow: 'hidden' },
-  panelHead: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 10 },
-  wordBadge: { paddingHorizontal: 6, paddingVertical: 1, borderRadius: 8, borderWidth: 1 },
-  draftScroll: { maxHeight: 180, paddingHorizontal: 12, paddingBottom: 10 },
-  draftEmpty: { alignItems: 'center', gap: 6, paddingVertical: 8 },
-  serif: { fontFamily: 'serif', lineHeight: 22 },
-  bubble: { maxWidth: '85%', padding: 10, borderRadius: 14, borderWidth: 2, gap: 4 },
-  mine: { alignSelf: 'flex-end' },
-  theirs: { alignSelf: 'flex-start', flexDirection: 'column' },
-  storyBubble: { borderWidth: 3 },
-  storyTag: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 3,
-    alignSelf: 'flex-start',
-    paddingHorizontal: 5,
-    borderRadius: 5,
-  },
-  chips: { gap: 8, paddingHorizontal: 12, paddingVertical: 6 },
-  chip: { paddingHorizontal: 10, paddingVertical: 6, borderRadius: 999, borderWidth: 2 },
-  inputRow: { flexDirection: 'row', alignItems: 'flex-end', gap: 8, paddingHorizontal: 12, paddingTop: 4 },
-  field: { flex: 1 },
-  input: {
-    borderWidth: 2,
-    borderRadius: 14,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-    fontSize: 15,
-  },
-  send: {
-    width: 48,
-    height: 48,
-    borderRadius: 24,
-    borderWidth: 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});

@@ -23,6 +23,7 @@ import {
   speakerOf,
 } from './structureRules';
 import { capitals } from '../../core/i18n/casing';
+import { RADIUS, SPACE } from '../../design/tokens/scale';
 
 export interface StructureBrowserProps {
   visible: boolean;
@@ -236,25 +237,32 @@ function PageView({ page }: { page: StoryPage }) {
 }
 
 const styles = StyleSheet.create({
-  meta: { paddingHorizontal: 16, paddingBottom: 8 },
+  meta: { paddingHorizontal: SPACE.lg, paddingBottom: SPACE.sm },
   divider: { height: 2 },
-  body: { padding: 16, gap: 10 },
-  empty: { alignItems: 'center', gap: 10, paddingTop: 40 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 10, padding: 10, borderRadius: 12, borderWidth: 2 },
+  body: { padding: SPACE.lg, gap: SPACE.smPlus },
+  empty: { alignItems: 'center', gap: SPACE.smPlus, paddingTop: 40 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: SPACE.smPlus,
+    padding: SPACE.smPlus,
+    borderRadius: RADIUS.xxl,
+    borderWidth: 2,
+  },
   outline: { opacity: 0.6 },
-  texts: { flex: 1, minWidth: 0, gap: 2 },
+  texts: { flex: 1, minWidth: 0, gap: SPACE.xxs },
   badge: {
     minWidth: 28,
     height: 28,
-    borderRadius: 14,
+    borderRadius: RADIUS.xxlPlus,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 4,
+    paddingHorizontal: SPACE.xs,
   },
-  card: { padding: 12, borderRadius: 12, borderWidth: 2, gap: 6 },
-  tags: { flexDirection: 'row', gap: 12 },
-  pageSection: { gap: 4 },
+  card: { padding: SPACE.md, borderRadius: RADIUS.xxl, borderWidth: 2, gap: SPACE.xsPlus },
+  tags: { flexDirection: 'row', gap: SPACE.md },
+  pageSection: { gap: SPACE.xs },
   contentText: { fontFamily: 'serif', fontSize: 17, lineHeight: 26 },
   italic: { fontStyle: 'italic' },
-  dialogue: { borderWidth: 1, borderRadius: 8, padding: 8, gap: 2 },
+  dialogue: { borderWidth: 1, borderRadius: RADIUS.lg, padding: SPACE.sm, gap: SPACE.xxs },
 });

@@ -18,7 +18,7 @@ import { showToast } from '../../core/toast';
 import { Button, IconButton } from '../../design/buttons';
 import { Ionicons } from '../../design/icons';
 import { useAppTheme } from '../../design/theme/useAppTheme';
-import { MIN_TARGET, TARGET_BOX } from '../../design/tokens/scale';
+import { MIN_TARGET, TARGET_BOX, RADIUS, SPACE } from '../../design/tokens/scale';
 import { Text } from '../../design/typography';
 import type { MessageId } from '../fastModeStore';
 import { readThreads, threadTitle, type ThreadRow } from './threadRules';
@@ -220,27 +220,27 @@ function ThreadRowView({
 }
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, padding: 24 },
-  content: { padding: 16, gap: 10, flexGrow: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: SPACE.md, padding: SPACE.xl },
+  content: { padding: SPACE.lg, gap: SPACE.smPlus, flexGrow: 1 },
   newButton: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 8,
-    paddingVertical: 12,
-    borderRadius: 12,
+    gap: SPACE.sm,
+    paddingVertical: SPACE.md,
+    borderRadius: RADIUS.xxl,
     borderWidth: 2,
-    marginBottom: 6,
+    marginBottom: SPACE.xsPlus,
   },
   busy: { opacity: 0.6 },
   newLabel: { textTransform: 'uppercase' },
-  empty: { alignItems: 'center', gap: 10, paddingTop: 48, paddingHorizontal: 24 },
+  empty: { alignItems: 'center', gap: SPACE.smPlus, paddingTop: SPACE.xxxl, paddingHorizontal: SPACE.xl },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 10,
-    padding: 12,
-    borderRadius: 12,
+    gap: SPACE.smPlus,
+    padding: SPACE.md,
+    borderRadius: RADIUS.xxl,
     borderWidth: 2,
   },
   rowOpen: {
@@ -250,11 +250,16 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 10,
+    gap: SPACE.smPlus,
   },
   rowDelete: { ...TARGET_BOX, alignItems: 'center', justifyContent: 'center' },
-  rowText: { flex: 1, minWidth: 0, gap: 2 },
-  rowTitleLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  rowText: { flex: 1, minWidth: 0, gap: SPACE.xxs },
+  rowTitleLine: { flexDirection: 'row', alignItems: 'center', gap: SPACE.xsPlus },
   rowTitle: { flexShrink: 1 },
-  countBadge: { paddingHorizontal: 6, paddingVertical: 1, borderRadius: 8, borderWidth: 1 },
+  countBadge: {
+    paddingHorizontal: SPACE.xsPlus,
+    paddingVertical: 1,
+    borderRadius: RADIUS.lg,
+    borderWidth: 1,
+  },
 });

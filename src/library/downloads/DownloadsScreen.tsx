@@ -11,7 +11,7 @@ import { setWifiOnly, useWifiOnly } from '../../core/downloads/downloadSettings'
 import { confirm } from '../../core/platform/confirm';
 import { TEST_HOOKS_ENABLED } from '../../core/testHooks';
 import { Button } from '../../design/buttons';
-import { MANGA_TYPE } from '../../design/comic/comicTokens';
+import { MANGA_TYPE, RADIUS, SPACE } from '../../design/comic/comicTokens';
 import { EmptyState } from '../../design/empty';
 import { ScreenHeader } from '../../design/header/ScreenHeader';
 import { Feather } from '../../design/icons';
@@ -173,18 +173,18 @@ export function DownloadsScreen({ route }: Props) {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  body: { padding: 16, gap: 12 },
+  body: { padding: SPACE.lg, gap: SPACE.md },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
-    padding: 12,
+    gap: SPACE.md,
+    padding: SPACE.md,
     borderWidth: 1.5,
-    borderRadius: 12,
+    borderRadius: RADIUS.xxl,
   },
-  grow: { flex: 1, flexShrink: 1, gap: 2 },
-  cover: { width: 56, height: 78, borderRadius: 6 },
+  grow: { flex: 1, flexShrink: 1, gap: SPACE.xxs },
+  cover: { width: 56, height: 78, borderRadius: RADIUS.md },
   noCover: { alignItems: 'center', justifyContent: 'center' },
-  actions: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 6 },
-  footer: { gap: 12, marginTop: 8 },
+  actions: { flexDirection: 'row', flexWrap: 'wrap', gap: SPACE.sm, marginTop: SPACE.xsPlus },
+  footer: { gap: SPACE.md, marginTop: SPACE.sm },
 });

@@ -6,7 +6,7 @@ import { Tappable } from '../../design/pressable';
 
 import type { PathId } from '../../core/api/endpoints';
 import type { ExportFormat } from '../../core/types/export';
-import { MANGA_TYPE, RADIUS } from '../../design/comic/comicTokens';
+import { MANGA_TYPE, RADIUS, SPACE } from '../../design/comic/comicTokens';
 import { ComicSheet } from '../../design/sheet';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import { inkOn } from '../../design/tokens/contrast';
@@ -162,16 +162,16 @@ const styles = StyleSheet.create({
   centre: {
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 10,
-    paddingVertical: 32,
-    paddingHorizontal: 12,
+    gap: SPACE.smPlus,
+    paddingVertical: SPACE.xxl,
+    paddingHorizontal: SPACE.md,
   },
-  rows: { gap: 10, paddingBottom: 16 },
+  rows: { gap: SPACE.smPlus, paddingBottom: SPACE.lg },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
-    padding: 12,
+    gap: SPACE.md,
+    padding: SPACE.md,
     borderWidth: 2,
     borderRadius: RADIUS.lg,
   },
@@ -183,9 +183,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  rowText: { flex: 1, gap: 2 },
-  nameLine: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  locked: { flexDirection: 'row', alignItems: 'center', gap: 2 },
-  hint: { marginTop: 4, textAlign: 'center' },
+  rowText: { flex: 1, gap: SPACE.xxs },
+  nameLine: { flexDirection: 'row', alignItems: 'center', gap: SPACE.sm },
+  locked: { flexDirection: 'row', alignItems: 'center', gap: SPACE.xxs },
+  hint: { marginTop: SPACE.xs, textAlign: 'center' },
   alertBadge: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { COMIC_SHADOW_SM, MANGA_TYPE, RADIUS } from '../../design/comic/comicTokens';
+import { COMIC_SHADOW_SM, MANGA_TYPE, RADIUS, SPACE } from '../../design/comic/comicTokens';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import { haptic } from '../../design/haptics';
 import { Tab, TabList } from '../../design/tabs';
@@ -50,7 +50,7 @@ export function ComicSegment({ labels, selectedIndex, onSelect }: ComicSegmentPr
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', gap: 8 },
+  row: { flexDirection: 'row', gap: SPACE.sm },
   button: {
     flex: 1,
     alignItems: 'center',

@@ -7,7 +7,7 @@ import { Tappable } from '../../design/pressable';
 import { IconButton } from '../../design/buttons';
 import Animated, { FadeIn, FadeInDown } from 'react-native-reanimated';
 
-import { MANGA_TYPE, RADIUS } from '../../design/comic/comicTokens';
+import { MANGA_TYPE, RADIUS, SPACE } from '../../design/comic/comicTokens';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import { Image } from '../../design/image/Image';
 import { hexToRgba } from '../../design/tokens/colors';
@@ -145,5 +145,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   likes: { position: 'absolute', left: 8, bottom: 6, flexDirection: 'row', alignItems: 'center', gap: 3 },
-  texts: { gap: 2, paddingTop: 6 },
+  texts: { gap: SPACE.xxs, paddingTop: SPACE.xsPlus },
 });

@@ -8,7 +8,7 @@ import { Tappable } from '../../design/pressable';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useFavorites, useRemoveFavorite } from '../../core/hooks/favoritesHooks';
-import { MANGA_TYPE, RADIUS } from '../../design/comic/comicTokens';
+import { MANGA_TYPE, RADIUS, SPACE } from '../../design/comic/comicTokens';
 import { AppFlatList, EmptyState, LoadErrorFrame } from '../../design/empty';
 import { haptic } from '../../design/haptics';
 import { useResponsive } from '../../design/responsive';
@@ -192,10 +192,15 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   fillGrow: { flexGrow: 1 },
   caps: { textTransform: 'uppercase' },
-  accentBar: { width: 4, height: 20, borderRadius: 2 },
-  segment: { paddingBottom: 12 },
-  grid: { paddingTop: 4 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 10, padding: 24 },
+  accentBar: { width: 4, height: 20, borderRadius: RADIUS.xs },
+  segment: { paddingBottom: SPACE.md },
+  grid: { paddingTop: SPACE.xs },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: SPACE.smPlus, padding: SPACE.xl },
   centredText: { textAlign: 'center' },
-  retry: { paddingHorizontal: 18, paddingVertical: 10, borderRadius: RADIUS.lg, marginTop: 4 },
+  retry: {
+    paddingHorizontal: 18,
+    paddingVertical: SPACE.smPlus,
+    borderRadius: RADIUS.lg,
+    marginTop: SPACE.xs,
+  },
 });

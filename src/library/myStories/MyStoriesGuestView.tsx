@@ -14,6 +14,7 @@ import { useAppTheme } from '../../design/theme/useAppTheme';
 import { GUEST_FEATURES, GUEST_PUBLIC_PARAMS, publicCoverOf, publicStoryKey } from './myStoriesRules';
 import { Shade } from './StoryGridCards';
 import { capitals } from '../../core/i18n/casing';
+import { RADIUS, SPACE } from '../../design/tokens/scale';
 
 /** The guest's landing: what the app does, a few public stories and the way to sign in. */
 export const MyStoriesGuestView = memo(function MyStoriesGuestView({ onSignIn }: { onSignIn: () => void }) {
@@ -119,7 +120,7 @@ export const MyStoriesGuestView = memo(function MyStoriesGuestView({ onSignIn }:
 });
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 20, gap: 16 },
+  content: { paddingHorizontal: SPACE.lgPlus, gap: SPACE.lg },
   heroIcon: {
     alignSelf: 'center',
     width: 84,
@@ -131,31 +132,31 @@ const styles = StyleSheet.create({
   },
   heroTitle: { fontSize: 26, fontWeight: '900', textAlign: 'center' },
   heroSubtitle: { fontSize: 14, lineHeight: 20, textAlign: 'center' },
-  features: { gap: 12 },
+  features: { gap: SPACE.md },
   feature: {
     flexDirection: 'row',
-    gap: 12,
-    padding: 12,
+    gap: SPACE.md,
+    padding: SPACE.md,
     borderWidth: 2,
-    borderRadius: 6,
+    borderRadius: RADIUS.md,
     alignItems: 'center',
   },
   featureIcon: {
     width: 40,
     height: 40,
-    borderRadius: 6,
+    borderRadius: RADIUS.md,
     alignItems: 'center',
     justifyContent: 'center',
   },
   featureText: { flex: 1 },
   featureTitle: { fontSize: 15, fontWeight: '800' },
   featureDescription: { fontSize: 13 },
-  heading: { fontSize: 13, fontWeight: '900', letterSpacing: 1.2, marginBottom: 8 },
-  trendingRow: { gap: 12 },
+  heading: { fontSize: 13, fontWeight: '900', letterSpacing: 1.2, marginBottom: SPACE.sm },
+  trendingRow: { gap: SPACE.md },
   trendingCard: {
     width: 120,
     height: 170,
-    borderRadius: 6,
+    borderRadius: RADIUS.md,
     overflow: 'hidden',
     borderWidth: 2,
   },

@@ -38,6 +38,7 @@ import {
 } from './myStoriesRules';
 import { CharacterCard, StoryCard } from './StoryGridCards';
 import { capitals } from '../../core/i18n/casing';
+import { RADIUS, SPACE } from '../../design/tokens/scale';
 
 type Navigation = NativeStackNavigationProp<MyStoriesStackParamList>;
 
@@ -314,16 +315,22 @@ const styles = StyleSheet.create({
   quick: { width: 48, height: 48, right: 24 },
   fill: { flex: 1 },
   hidden: { display: 'none' },
-  header: { gap: 12, paddingBottom: 12 },
-  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  header: { gap: SPACE.md, paddingBottom: SPACE.md },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: SPACE.smPlus },
   grow: { flex: 1, flexShrink: 1 },
   accent: { width: 6, height: 26 },
   title: { fontSize: 26, fontWeight: '900' },
-  segments: { flexDirection: 'row', gap: 10 },
-  segment: { flex: 1, alignItems: 'center', paddingVertical: 10, borderWidth: 2, borderRadius: 6 },
+  segments: { flexDirection: 'row', gap: SPACE.smPlus },
+  segment: {
+    flex: 1,
+    alignItems: 'center',
+    paddingVertical: SPACE.smPlus,
+    borderWidth: 2,
+    borderRadius: RADIUS.md,
+  },
   segmentText: { fontSize: 13, fontWeight: '900', letterSpacing: 0.8 },
   loading: { height: 300, alignItems: 'center', justifyContent: 'center' },
-  footer: { paddingVertical: 16 },
+  footer: { paddingVertical: SPACE.lg },
   create: {
     position: 'absolute',
     right: 20,
@@ -332,6 +339,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 2,
-    borderRadius: 6,
+    borderRadius: RADIUS.md,
   },
 });

@@ -12,6 +12,7 @@ import { useAppTheme } from '../../design/theme/useAppTheme';
 import { normalizeImageUrl } from '../../core/media';
 import { ComicStatusBadge, CreationModeBadge } from './badges';
 import { coverOf, initialOf } from './myStoriesRules';
+import { RADIUS, SPACE } from '../../design/tokens/scale';
 
 interface CardSize {
   width: number;
@@ -159,7 +160,7 @@ export const CharacterCard = memo(function CharacterCard({
 const styles = StyleSheet.create({
   frame: {
     borderWidth: 2,
-    borderRadius: 6,
+    borderRadius: RADIUS.md,
     overflow: 'hidden',
   },
   shade: {
@@ -169,10 +170,10 @@ const styles = StyleSheet.create({
     bottom: 0,
     height: 80,
     justifyContent: 'flex-end',
-    padding: 8,
+    padding: SPACE.sm,
   },
   title: { fontSize: 14, fontWeight: '800' },
-  subtitle: { fontSize: 11, marginTop: 2 },
+  subtitle: { fontSize: 11, marginTop: SPACE.xxs },
   topLeft: { position: 'absolute', top: 6, left: 6 },
   topRight: { position: 'absolute', top: 6, right: 6 },
   initialGround: { alignItems: 'center', justifyContent: 'center' },

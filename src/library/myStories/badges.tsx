@@ -9,6 +9,7 @@ import { Text } from '../../design/typography';
 
 import { creationModeBadge, statusBadge } from './myStoriesRules';
 import { capitals } from '../../core/i18n/casing';
+import { RADIUS, SPACE } from '../../design/tokens/scale';
 
 /** The story's status as a small coloured pill. */
 export function ComicStatusBadge({ status }: { status: string | null | undefined }) {
@@ -48,8 +49,13 @@ export function CreationModeBadge({
 }
 
 const styles = StyleSheet.create({
-  pill: { borderRadius: 100, paddingHorizontal: 8, paddingVertical: 3, alignSelf: 'flex-start' },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  pill: {
+    borderRadius: RADIUS.pill,
+    paddingHorizontal: SPACE.sm,
+    paddingVertical: 3,
+    alignSelf: 'flex-start',
+  },
+  row: { flexDirection: 'row', alignItems: 'center', gap: SPACE.xs },
   statusText: { fontSize: 9, fontWeight: '800', letterSpacing: 0.6, minHeight: 11 },
   modeText: { fontWeight: '700' },
 });

@@ -5,6 +5,7 @@ import { ActivityIndicator, Image as SizeProbe, StyleSheet, useWindowDimensions,
 
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import { Body } from '../../design/typography';
+import { SPACE } from '../../design/tokens/scale';
 
 /** Keyed by its address by the caller, so a new address starts from fresh state. */
 export interface PageImageProps {
@@ -89,6 +90,6 @@ export function PageImage({ uri, onError, fallbackText, screenWidth }: PageImage
 }
 
 const styles = StyleSheet.create({
-  fallback: { alignItems: 'center', justifyContent: 'center', gap: 12 },
+  fallback: { alignItems: 'center', justifyContent: 'center', gap: SPACE.md },
   spinner: { position: 'absolute', top: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
 });

@@ -12,6 +12,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { LinearGradient } from '../../design/gradient/linearGradient';
 import type { ReadingMode } from './readerRules';
 import { useReaderLook } from './useReaderLook';
+import { RADIUS, SPACE } from '../../design/tokens/scale';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
@@ -246,7 +247,7 @@ const styles = StyleSheet.create({
   glass: {
     width: 48,
     height: 48,
-    borderRadius: 10,
+    borderRadius: RADIUS.xl,
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 1,
@@ -261,9 +262,9 @@ const styles = StyleSheet.create({
     right: 0,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
-    paddingHorizontal: 12,
-    paddingBottom: 10,
+    gap: SPACE.sm,
+    paddingHorizontal: SPACE.md,
+    paddingBottom: SPACE.smPlus,
   },
   titles: { flex: 1, minWidth: 0 },
   title: { fontSize: 15, fontWeight: '800' },
@@ -272,8 +273,8 @@ const styles = StyleSheet.create({
     fontSize: 18,
     fontWeight: '800',
     textAlign: 'center',
-    paddingHorizontal: 16,
-    paddingBottom: 12,
+    paddingHorizontal: SPACE.lg,
+    paddingBottom: SPACE.md,
   },
   footer: {
     position: 'absolute',
@@ -281,26 +282,26 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    paddingHorizontal: 12,
-    paddingTop: 10,
-    gap: 10,
+    paddingHorizontal: SPACE.md,
+    paddingTop: SPACE.smPlus,
+    gap: SPACE.smPlus,
   },
-  progressRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  progressRow: { flexDirection: 'row', alignItems: 'center', gap: SPACE.smPlus },
   counter: { fontSize: 12, fontWeight: '700', minWidth: 24, textAlign: 'center' },
-  track: { flex: 1, height: 4, borderRadius: 2, overflow: 'hidden' },
+  track: { flex: 1, height: 4, borderRadius: RADIUS.xs, overflow: 'hidden' },
   fill: { height: 4 },
   buttonRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   footerButton: {
     minHeight: 48,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 4,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-    borderRadius: 10,
+    gap: SPACE.xs,
+    paddingHorizontal: SPACE.md,
+    paddingVertical: SPACE.sm,
+    borderRadius: RADIUS.xl,
   },
   footerLabel: { fontSize: 13, fontWeight: '700' },
-  chapterBox: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  chapterBox: { flexDirection: 'row', alignItems: 'center', gap: SPACE.sm },
   chapterText: { fontSize: 12, fontWeight: '700' },
-  highlight: { ...StyleSheet.absoluteFill, borderRadius: 10 },
+  highlight: { ...StyleSheet.absoluteFill, borderRadius: RADIUS.xl },
 });

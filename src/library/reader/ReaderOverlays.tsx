@@ -12,6 +12,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { GlassIconButton, PrimaryHighlight } from './ReaderChrome';
 import type { ReaderChapter, ReadingMode } from './readerRules';
 import { useReaderLook } from './useReaderLook';
+import { RADIUS, SPACE } from '../../design/tokens/scale';
 
 export function ChapterListOverlay({
   chapters,
@@ -165,28 +166,28 @@ export function ReaderSettings({
 }
 
 const styles = StyleSheet.create({
-  listOverlay: { ...StyleSheet.absoluteFill, paddingHorizontal: 16 },
-  listBand: { marginHorizontal: -16, paddingHorizontal: 16 },
+  listOverlay: { ...StyleSheet.absoluteFill, paddingHorizontal: SPACE.lg },
+  listBand: { marginHorizontal: -SPACE.lg, paddingHorizontal: SPACE.lg },
   listHeader: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    marginBottom: 12,
+    marginBottom: SPACE.md,
   },
   listTitle: { fontSize: 18, fontWeight: '900' },
-  listContent: { gap: 8, paddingBottom: 24 },
+  listContent: { gap: SPACE.sm, paddingBottom: SPACE.xl },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
-    padding: 12,
-    borderRadius: 10,
+    gap: SPACE.md,
+    padding: SPACE.md,
+    borderRadius: RADIUS.xl,
     overflow: 'hidden',
   },
   numberCircle: {
     width: 32,
     height: 32,
-    borderRadius: 16,
+    borderRadius: RADIUS.xxxl,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -200,25 +201,25 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    padding: 20,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
+    padding: SPACE.lgPlus,
+    borderTopLeftRadius: RADIUS.xxxl,
+    borderTopRightRadius: RADIUS.xxxl,
   },
   sectionLabel: {
     fontSize: 11,
     fontWeight: '800',
     letterSpacing: 1.2,
-    marginBottom: 10,
+    marginBottom: SPACE.smPlus,
   },
-  options: { flexDirection: 'row', gap: 12 },
+  options: { flexDirection: 'row', gap: SPACE.md },
   option: {
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 8,
-    paddingVertical: 14,
-    borderRadius: 10,
+    gap: SPACE.sm,
+    paddingVertical: SPACE.mdPlus,
+    borderRadius: RADIUS.xl,
     overflow: 'hidden',
   },
   optionLabel: { fontWeight: '700' },

@@ -5,6 +5,7 @@ import { Button } from '../../design/buttons';
 import { Feather } from '../../design/icons';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import { Body, Heading4 } from '../../design/typography';
+import { SPACE } from '../../design/tokens/scale';
 
 /** The whole-screen wait while the story is fetched. */
 export function ReaderLoading() {
@@ -52,6 +53,6 @@ export function StatusScreen({
 }
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, padding: 24 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: SPACE.md, padding: SPACE.xl },
   centredText: { textAlign: 'center' },
 });

@@ -45,6 +45,7 @@ import { useOverlay } from './useOverlay';
 import { useStoryAudioPlayer } from './useStoryAudioPlayer';
 import { useReaderStory } from './useReaderStory';
 import { ReaderLoading, StatusScreen } from './ReaderStatus';
+import { SPACE } from '../../design/tokens/scale';
 
 export interface StoryReaderScreenProps {
   route: RouteProp<{ StoryReader: StoryReaderParams }, 'StoryReader'>;
@@ -386,13 +387,13 @@ export function StoryReaderScreen({ route, navigation }: StoryReaderScreenProps)
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  separator: { height: StyleSheet.hairlineWidth, marginHorizontal: 16 },
+  separator: { height: StyleSheet.hairlineWidth, marginHorizontal: SPACE.lg },
   stripEnd: {
     flexDirection: 'row',
     justifyContent: 'center',
-    gap: 12,
-    paddingTop: 24,
-    paddingHorizontal: 16,
+    gap: SPACE.md,
+    paddingTop: SPACE.xl,
+    paddingHorizontal: SPACE.lg,
   },
   pagerPage: { justifyContent: 'center' },
 });

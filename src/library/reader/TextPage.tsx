@@ -17,6 +17,7 @@ import {
   speakerName,
 } from './pageRules';
 import { capitals } from '../../core/i18n/casing';
+import { RADIUS, SPACE } from '../../design/tokens/scale';
 
 export interface TextPageProps {
   page: StoryPage;
@@ -45,7 +46,7 @@ export function TextPage({ page, speakers }: TextPageProps) {
     <View
       style={[
         styles.column,
-        { backgroundColor: colors.backgroundApp, paddingHorizontal: isTablet ? 24 : 16 },
+        { backgroundColor: colors.backgroundApp, paddingHorizontal: isTablet ? SPACE.xl : SPACE.lg },
       ]}
       testID={`text-page-${page.page_number}`}
     >
@@ -160,38 +161,48 @@ function DialogueCard({ line, speakers }: { line: PageDialogue; speakers: Speake
 }
 
 const styles = StyleSheet.create({
-  column: { gap: 12, paddingVertical: 16 },
-  centredRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 8 },
+  column: { gap: SPACE.md, paddingVertical: SPACE.lg },
+  centredRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: SPACE.sm },
   wrap: { flexWrap: 'wrap' },
-  badge: { borderWidth: 2, borderRadius: 4, paddingHorizontal: 10, paddingVertical: 4 },
+  badge: {
+    borderWidth: 2,
+    borderRadius: RADIUS.sm,
+    paddingHorizontal: SPACE.smPlus,
+    paddingVertical: SPACE.xs,
+  },
   badgeText: { fontSize: 12, fontWeight: '800' },
-  moodBadge: { paddingHorizontal: 8, paddingVertical: 2 },
+  moodBadge: { paddingHorizontal: SPACE.sm, paddingVertical: SPACE.xxs },
   moodText: { fontSize: 10, letterSpacing: 0.8 },
-  chip: { borderWidth: 1, borderRadius: 100, paddingHorizontal: 8, paddingVertical: 2 },
+  chip: {
+    borderWidth: 1,
+    borderRadius: RADIUS.pill,
+    paddingHorizontal: SPACE.sm,
+    paddingVertical: SPACE.xxs,
+  },
   chipText: { fontSize: 11, fontWeight: '600' },
   card: {
     borderWidth: 2,
-    borderRadius: 4,
-    padding: 12,
-    gap: 6,
+    borderRadius: RADIUS.sm,
+    padding: SPACE.md,
+    gap: SPACE.xsPlus,
     overflow: 'hidden',
     shadowOffset: { width: 3, height: 3 },
     shadowOpacity: 1,
     shadowRadius: 0,
     elevation: 3,
   },
-  smallCard: { padding: 10 },
+  smallCard: { padding: SPACE.smPlus },
   accentBar: { position: 'absolute', left: 0, top: 0, bottom: 0, width: 4 },
   label: { fontSize: 11, fontWeight: '900', letterSpacing: 1.2 },
   body: { fontSize: 15, lineHeight: 22 },
   small: { fontSize: 12, lineHeight: 17 },
   italic: { fontStyle: 'italic' },
   centred: { textAlign: 'center' },
-  headRow: { flexDirection: 'row', alignItems: 'center', gap: 6, flexWrap: 'wrap' },
+  headRow: { flexDirection: 'row', alignItems: 'center', gap: SPACE.xsPlus, flexWrap: 'wrap' },
   placeholder: {
     width: 24,
     height: 24,
-    borderRadius: 12,
+    borderRadius: RADIUS.xxl,
     alignItems: 'center',
     justifyContent: 'center',
   },

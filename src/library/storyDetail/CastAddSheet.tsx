@@ -12,7 +12,7 @@ import { normalizeImageUrl } from '../../core/media';
 import { showToast } from '../../core/toast';
 import type { Character } from '../../core/types/character';
 import { Avatar } from '../../design/avatars';
-import { MANGA_TYPE, RADIUS } from '../../design/comic/comicTokens';
+import { MANGA_TYPE, RADIUS, SPACE } from '../../design/comic/comicTokens';
 import { Ionicons } from '../../design/icons';
 import { Tappable } from '../../design/pressable';
 import { ComicSheet } from '../../design/sheet';
@@ -122,13 +122,13 @@ export function CastAddSheet({ visible, onClose, opener, storyId, castIds, onCre
 }
 
 const styles = StyleSheet.create({
-  body: { gap: 10, padding: 16, paddingBottom: 32 },
+  body: { gap: SPACE.smPlus, padding: SPACE.lg, paddingBottom: SPACE.xxl },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 10,
+    gap: SPACE.smPlus,
     minHeight: 48,
-    paddingHorizontal: 12,
+    paddingHorizontal: SPACE.md,
     borderWidth: 1.5,
     borderRadius: RADIUS.lg,
   },

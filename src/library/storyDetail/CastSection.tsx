@@ -7,7 +7,7 @@ import Animated, { FadeInDown } from 'react-native-reanimated';
 
 import type { StoryCharacter } from '../../core/types/story';
 import { Avatar } from '../../design/avatars';
-import { MANGA_TYPE, RADIUS, categoryAccent } from '../../design/comic/comicTokens';
+import { MANGA_TYPE, RADIUS, categoryAccent, SPACE } from '../../design/comic/comicTokens';
 import { haptic } from '../../design/haptics';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import { Text } from '../../design/typography';
@@ -182,7 +182,7 @@ export function CastAddCard({ label, onPress }: { label: string; onPress: () => 
 const CAST_SLOT_MAX = 104;
 
 const styles = StyleSheet.create({
-  block: { gap: 10 },
+  block: { gap: SPACE.smPlus },
   centred: { textAlign: 'center' },
   headingLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   // The visible pill stays small; the box around it takes a finger.
@@ -190,15 +190,15 @@ const styles = StyleSheet.create({
   smallButton: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 4,
-    paddingHorizontal: 10,
-    paddingVertical: 4,
+    gap: SPACE.xs,
+    paddingHorizontal: SPACE.smPlus,
+    paddingVertical: SPACE.xs,
     borderWidth: 1.5,
     borderRadius: RADIUS.pill,
   },
   dashedCard: {
     alignItems: 'center',
-    gap: 6,
+    gap: SPACE.xsPlus,
     padding: 18,
     borderWidth: 2,
     borderStyle: 'dashed',
@@ -208,17 +208,22 @@ const styles = StyleSheet.create({
   failureRow: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
-    padding: 12,
+    gap: SPACE.sm,
+    padding: SPACE.md,
     borderWidth: 2,
     borderStyle: 'dashed',
     borderRadius: RADIUS.lg,
   },
   emptyBadge: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
-  castRow: { gap: 14, paddingVertical: 2 },
-  castItem: { minWidth: 72, maxWidth: CAST_SLOT_MAX, alignItems: 'center', gap: 4 },
-  ring: { borderWidth: 1.5, borderRadius: 40, padding: 2 },
-  roleStamp: { maxWidth: CAST_SLOT_MAX, paddingHorizontal: 5, paddingVertical: 2, borderRadius: RADIUS.xs },
+  castRow: { gap: SPACE.mdPlus, paddingVertical: SPACE.xxs },
+  castItem: { minWidth: 72, maxWidth: CAST_SLOT_MAX, alignItems: 'center', gap: SPACE.xs },
+  ring: { borderWidth: 1.5, borderRadius: 40, padding: SPACE.xxs },
+  roleStamp: {
+    maxWidth: CAST_SLOT_MAX,
+    paddingHorizontal: SPACE.xs,
+    paddingVertical: SPACE.xxs,
+    borderRadius: RADIUS.xs,
+  },
   addCircle: {
     width: 56,
     height: 56,
@@ -227,6 +232,6 @@ const styles = StyleSheet.create({
     borderStyle: 'dashed',
     alignItems: 'center',
     justifyContent: 'center',
-    marginTop: 4,
+    marginTop: SPACE.xs,
   },
 });

@@ -7,7 +7,7 @@ import { IconButton } from '../../design/buttons';
 import Animated, { FadeInDown } from 'react-native-reanimated';
 
 import type { Chapter } from '../../core/types/story';
-import { MANGA_TYPE, RADIUS } from '../../design/comic/comicTokens';
+import { MANGA_TYPE, RADIUS, SPACE } from '../../design/comic/comicTokens';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import { Text } from '../../design/typography';
 import { visibleChapters } from './castRules';
@@ -174,22 +174,22 @@ export const ChapterItem = memo(function ChapterItem({
 });
 
 const styles = StyleSheet.create({
-  block: { gap: 10 },
-  inline: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  block: { gap: SPACE.smPlus },
+  inline: { flexDirection: 'row', alignItems: 'center', gap: SPACE.xs },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 10,
-    padding: 14,
+    gap: SPACE.smPlus,
+    padding: SPACE.mdPlus,
     borderWidth: 2,
     borderRadius: RADIUS.lg,
   },
-  chapterList: { gap: 10 },
+  chapterList: { gap: SPACE.smPlus },
   chapter: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
-    padding: 12,
+    gap: SPACE.md,
+    padding: SPACE.md,
     borderWidth: 2,
     borderRadius: RADIUS.lg,
   },
@@ -200,16 +200,16 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  chapterText: { flex: 1, gap: 2 },
+  chapterText: { flex: 1, gap: SPACE.xxs },
   chapterFrame: {
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 2,
     borderRadius: RADIUS.lg,
   },
-  chapterMain: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 12, padding: 12 },
+  chapterMain: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: SPACE.md, padding: SPACE.md },
   wand: {
-    marginRight: 12,
+    marginRight: SPACE.md,
     width: 48,
     height: 48,
     borderRadius: RADIUS.md,
@@ -218,13 +218,19 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   // The bar's start-up shimmer is not clipped by its own track.
-  runCard: { gap: 10, padding: 14, borderWidth: 2, borderRadius: RADIUS.lg, overflow: 'hidden' },
+  runCard: {
+    gap: SPACE.smPlus,
+    padding: SPACE.mdPlus,
+    borderWidth: 2,
+    borderRadius: RADIUS.lg,
+    overflow: 'hidden',
+  },
   toggle: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 6,
-    paddingVertical: 10,
+    gap: SPACE.xsPlus,
+    paddingVertical: SPACE.smPlus,
     borderWidth: 1.5,
     borderRadius: RADIUS.lg,
   },

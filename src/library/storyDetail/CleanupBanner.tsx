@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Tappable } from '../../design/pressable';
 
-import { MANGA_TYPE, RADIUS } from '../../design/comic/comicTokens';
+import { MANGA_TYPE, RADIUS, SPACE } from '../../design/comic/comicTokens';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import { Text } from '../../design/typography';
 
@@ -62,18 +62,18 @@ const styles = StyleSheet.create({
   banner: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 10,
-    padding: 12,
+    gap: SPACE.smPlus,
+    padding: SPACE.md,
     borderWidth: 2,
     borderRadius: RADIUS.lg,
   },
-  bannerText: { flex: 1, gap: 2 },
+  bannerText: { flex: 1, gap: SPACE.xxs },
   bannerButton: {
-    paddingHorizontal: 12,
-    paddingVertical: 8,
+    paddingHorizontal: SPACE.md,
+    paddingVertical: SPACE.sm,
     borderRadius: RADIUS.md,
     minWidth: 72,
     alignItems: 'center',
   },
-  inline: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  inline: { flexDirection: 'row', alignItems: 'center', gap: SPACE.xs },
 });

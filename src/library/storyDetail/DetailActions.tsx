@@ -7,7 +7,7 @@ import { Tappable } from '../../design/pressable';
 import Animated, { FadeInDown } from 'react-native-reanimated';
 
 import type { StoryId } from '../../core/types/story';
-import { MANGA_TYPE, RADIUS } from '../../design/comic/comicTokens';
+import { MANGA_TYPE, RADIUS, SPACE } from '../../design/comic/comicTokens';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import { Text } from '../../design/typography';
 import { DownloadStoryButton } from '../../shell/downloads/DownloadStoryButton';
@@ -133,12 +133,12 @@ export function DetailActions({
 
 const styles = StyleSheet.create({
   caps: { textTransform: 'uppercase' },
-  actions: { gap: 12 },
+  actions: { gap: SPACE.md },
   downloadTile: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 8,
+    gap: SPACE.sm,
     minHeight: 48,
     borderWidth: 2,
     borderStyle: 'dashed',
@@ -148,7 +148,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 8,
+    gap: SPACE.sm,
     minHeight: 48,
   },
 });

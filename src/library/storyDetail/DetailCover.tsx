@@ -9,7 +9,7 @@ import Animated, { FadeIn } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Story } from '../../core/types/story';
-import { MANGA_TYPE, RADIUS } from '../../design/comic/comicTokens';
+import { MANGA_TYPE, RADIUS, SPACE } from '../../design/comic/comicTokens';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import { hexToRgba } from '../../design/tokens/colors';
 import { Text } from '../../design/typography';
@@ -129,15 +129,15 @@ const styles = StyleSheet.create({
     left: 12,
     width: 48,
     height: 48,
-    borderRadius: 24,
+    borderRadius: RADIUS.roundPlus,
     alignItems: 'center',
     justifyContent: 'center',
   },
   stamp: { position: 'absolute', right: 12 },
-  coverBottom: { gap: 8, paddingBottom: COVER_TEXT_INSET },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
+  coverBottom: { gap: SPACE.sm, paddingBottom: COVER_TEXT_INSET },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: SPACE.xsPlus },
   chip: {
-    paddingHorizontal: 8,
+    paddingHorizontal: SPACE.sm,
     paddingVertical: 3,
     borderRadius: RADIUS.pill,
     borderWidth: 1,

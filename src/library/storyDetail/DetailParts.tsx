@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Tappable } from '../../design/pressable';
 
 import { Card as DesignCard } from '../../design/components/cards';
-import { MANGA_TYPE, RADIUS, categoryAccent } from '../../design/comic/comicTokens';
+import { MANGA_TYPE, RADIUS, categoryAccent, SPACE } from '../../design/comic/comicTokens';
 import { haptic } from '../../design/haptics';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import { MIN_TARGET } from '../../design/tokens/scale';
@@ -136,28 +136,28 @@ export function ToolTile({
 const styles = StyleSheet.create({
   flex: { flex: 1 },
   caps: { textTransform: 'uppercase' },
-  statusStamp: { paddingHorizontal: 8, paddingVertical: 4, borderRadius: RADIUS.sm },
-  card: { gap: 10, padding: 14, borderWidth: 2, borderRadius: RADIUS.lg },
-  inline: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  statusStamp: { paddingHorizontal: SPACE.sm, paddingVertical: SPACE.xs, borderRadius: RADIUS.sm },
+  card: { gap: SPACE.smPlus, padding: SPACE.mdPlus, borderWidth: 2, borderRadius: RADIUS.lg },
+  inline: { flexDirection: 'row', alignItems: 'center', gap: SPACE.xsPlus },
   // As wide as its label (at least a fifth of the row); a row too narrow for all wraps instead of cutting.
-  stat: { flexGrow: 1, flexShrink: 0, flexBasis: 'auto', minWidth: 56, alignItems: 'center', gap: 2 },
+  stat: { flexGrow: 1, flexShrink: 0, flexBasis: 'auto', minWidth: 56, alignItems: 'center', gap: SPACE.xxs },
   action: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 8,
+    gap: SPACE.sm,
     minHeight: MIN_TARGET,
-    paddingHorizontal: 16,
+    paddingHorizontal: SPACE.lg,
     borderWidth: 2,
     borderRadius: RADIUS.lg,
   },
   // Narrower, never lower: still a finger's height.
-  compact: { paddingHorizontal: 12 },
+  compact: { paddingHorizontal: SPACE.md },
   tile: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
-    padding: 12,
+    gap: SPACE.md,
+    padding: SPACE.md,
     borderWidth: 2,
     borderRadius: RADIUS.lg,
   },
@@ -168,5 +168,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  newStamp: { paddingHorizontal: 5, paddingVertical: 1, borderRadius: RADIUS.xs },
+  newStamp: { paddingHorizontal: SPACE.xs, paddingVertical: 1, borderRadius: RADIUS.xs },
 });

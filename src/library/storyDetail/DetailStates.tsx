@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { errorText } from '../../core/hooks/hookMessages';
-import { MANGA_TYPE } from '../../design/comic/comicTokens';
+import { MANGA_TYPE, SPACE } from '../../design/comic/comicTokens';
 import { EmptyState, LoadErrorFrame } from '../../design/empty';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import { Text } from '../../design/typography';
@@ -86,5 +86,5 @@ export function DetailNotFound({ onBack }: { onBack: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, padding: 24 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: SPACE.md, padding: SPACE.xl },
 });

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import Animated, { FadeInDown } from 'react-native-reanimated';
 
 import type { Story } from '../../core/types/story';
-import { MANGA_TYPE, RADIUS, categoryAccent } from '../../design/comic/comicTokens';
+import { MANGA_TYPE, RADIUS, categoryAccent, SPACE } from '../../design/comic/comicTokens';
 import { Switch } from '../../design/inputs';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import { Text } from '../../design/typography';
@@ -98,18 +98,18 @@ export function VisibilityRow({
 }
 
 const styles = StyleSheet.create({
-  spread: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
+  spread: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: SPACE.sm },
   hairline: { height: 1 },
-  stats: { flexDirection: 'row', flexWrap: 'wrap', rowGap: 8, columnGap: 6 },
-  visibilityRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  stats: { flexDirection: 'row', flexWrap: 'wrap', rowGap: SPACE.sm, columnGap: SPACE.xsPlus },
+  visibilityRow: { flexDirection: 'row', alignItems: 'center', gap: SPACE.smPlus },
   switchFrame: {
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
+    gap: SPACE.sm,
     // The switch brings its own finger-sized box.
-    paddingLeft: 6,
-    paddingRight: 10,
+    paddingLeft: SPACE.xsPlus,
+    paddingRight: SPACE.smPlus,
     borderWidth: 2,
     borderRadius: RADIUS.lg,
   },

@@ -1,7 +1,7 @@
 import { Ionicons } from '../../design/icons';
 import { StyleSheet, View } from 'react-native';
 
-import { MANGA_TYPE } from '../../design/comic/comicTokens';
+import { MANGA_TYPE, RADIUS, SPACE } from '../../design/comic/comicTokens';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import { Text } from '../../design/typography';
 
@@ -28,6 +28,6 @@ export function SectionHeading({
 
 const styles = StyleSheet.create({
   caps: { textTransform: 'uppercase' },
-  headingRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  accentBar: { width: 4, height: 18, borderRadius: 2 },
+  headingRow: { flexDirection: 'row', alignItems: 'center', gap: SPACE.xsPlus },
+  accentBar: { width: 4, height: 18, borderRadius: RADIUS.xs },
 });

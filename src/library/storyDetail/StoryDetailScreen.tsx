@@ -65,6 +65,7 @@ import {
 import { useStoryVisibility } from './useStoryVisibility';
 import { WorkProgress } from './WorkProgress';
 import { AS_TYPED } from '../../core/i18n/bidi';
+import { SPACE } from '../../design/tokens/scale';
 
 type Props = NativeStackScreenProps<MyStoriesStackParamList, 'StoryDetail'>;
 
@@ -378,5 +379,5 @@ export function StoryDetailScreen({ route, navigation }: Props) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  column: { gap: 16, paddingTop: 8 },
+  column: { gap: SPACE.lg, paddingTop: SPACE.sm },
 });

@@ -1,7 +1,7 @@
 import { Ionicons } from '../../design/icons';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { MANGA_TYPE } from '../../design/comic/comicTokens';
+import { MANGA_TYPE, SPACE } from '../../design/comic/comicTokens';
 import { AnimatedProgressBar } from '../../design/components/AnimatedProgressBar';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import { Text } from '../../design/typography';
@@ -52,7 +52,7 @@ export function WorkProgress({
 }
 
 const styles = StyleSheet.create({
-  inline: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  runLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
+  inline: { flexDirection: 'row', alignItems: 'center', gap: SPACE.xs },
+  runLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: SPACE.sm },
   runMessage: { flex: 1 },
 });

@@ -21,6 +21,7 @@ import { isPictureTooLarge, normalizeToJpeg } from '../../shell/app/sharing';
 import { ScreenHeader } from '../../design/header/ScreenHeader';
 import { NAME_LIMIT, nameCounter, savePlan } from './editProfileRules';
 import { capitals } from '../../core/i18n/casing';
+import { RADIUS, SPACE } from '../../design/tokens/scale';
 
 /** Changes the picture and the display name; the e-mail is shown only. */
 export function EditProfileScreen() {
@@ -183,7 +184,7 @@ export function EditProfileScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  body: { padding: 20, gap: 8 },
+  body: { padding: SPACE.lgPlus, gap: SPACE.sm },
   avatar: { alignSelf: 'center' },
   preparing: {
     position: 'absolute',
@@ -191,7 +192,7 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     left: 0,
-    borderRadius: 999,
+    borderRadius: RADIUS.pill,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -201,28 +202,28 @@ const styles = StyleSheet.create({
     bottom: 12,
     width: 40,
     height: 40,
-    borderRadius: 20,
+    borderRadius: RADIUS.round,
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 3,
   },
-  centre: { textAlign: 'center', marginBottom: 12 },
+  centre: { textAlign: 'center', marginBottom: SPACE.md },
   field: {
     borderWidth: 2,
-    borderRadius: 8,
-    paddingLeft: 12,
-    paddingRight: 12,
-    paddingVertical: 10,
+    borderRadius: RADIUS.lg,
+    paddingLeft: SPACE.md,
+    paddingRight: SPACE.md,
+    paddingVertical: SPACE.smPlus,
     fontSize: 15,
   },
   readOnly: { opacity: 0.8 },
   save: {
     flexDirection: 'row',
-    gap: 8,
+    gap: SPACE.sm,
     alignItems: 'center',
     justifyContent: 'center',
-    borderRadius: 10,
-    paddingVertical: 14,
-    marginTop: 16,
+    borderRadius: RADIUS.xl,
+    paddingVertical: SPACE.mdPlus,
+    marginTop: SPACE.lg,
   },
 });

@@ -9,6 +9,7 @@ import { inkOn } from '../../design/tokens/contrast';
 import { Text } from '../../design/typography';
 import { profileCard } from './profileCard';
 import { Section } from './ProfileMenus';
+import { RADIUS, SPACE } from '../../design/tokens/scale';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
@@ -102,23 +103,29 @@ export function Appearance(props: {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  block: { borderWidth: 2, borderRadius: 12, padding: 14, gap: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: SPACE.smPlus },
+  block: { borderWidth: 2, borderRadius: RADIUS.xxl, padding: SPACE.mdPlus, gap: SPACE.md },
   mode: {
     flex: 1,
     flexDirection: 'row',
     // A long label moves under its icon instead of spilling out of the button.
     flexWrap: 'wrap',
-    paddingHorizontal: 4,
-    gap: 6,
+    paddingHorizontal: SPACE.xs,
+    gap: SPACE.xsPlus,
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 1,
-    borderRadius: 8,
-    paddingVertical: 10,
+    borderRadius: RADIUS.lg,
+    paddingVertical: SPACE.smPlus,
     minHeight: 48,
   },
   swatches: { flexDirection: 'row', justifyContent: 'space-between' },
-  swatchCell: { alignItems: 'center', gap: 4, minWidth: 48, minHeight: 48 },
-  swatch: { width: 30, height: 30, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
+  swatchCell: { alignItems: 'center', gap: SPACE.xs, minWidth: 48, minHeight: 48 },
+  swatch: {
+    width: 30,
+    height: 30,
+    borderRadius: RADIUS.xxlPlus,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

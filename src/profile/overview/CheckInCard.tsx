@@ -16,6 +16,7 @@ import {
   WEEKDAY_KEYS,
   weekTrack,
 } from '../../shell/checkin';
+import { RADIUS, SPACE } from '../../design/tokens/scale';
 
 /** The streak and this week's days with the points each pays, and today's claim. */
 export function CheckInCard({
@@ -145,15 +146,15 @@ export function CheckInCard({
 }
 
 const styles = StyleSheet.create({
-  card: { borderRadius: 12, borderWidth: 2, padding: 14, gap: 14 },
+  card: { borderRadius: RADIUS.xxl, borderWidth: 2, padding: SPACE.mdPlus, gap: SPACE.mdPlus },
   flex: { flex: 1 },
   // At large text the pill moves under the title instead of squeezing its words apart.
-  head: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 10 },
+  head: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: SPACE.smPlus },
   headText: { flex: 1, minWidth: 150 },
   flame: {
     width: 34,
     height: 34,
-    borderRadius: 17,
+    borderRadius: RADIUS.xxxl,
     borderWidth: 2,
     alignItems: 'center',
     justifyContent: 'center',
@@ -161,16 +162,16 @@ const styles = StyleSheet.create({
   pill: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 4,
-    paddingHorizontal: 10,
-    paddingVertical: 6,
-    borderRadius: 14,
+    gap: SPACE.xs,
+    paddingHorizontal: SPACE.smPlus,
+    paddingVertical: SPACE.xsPlus,
+    borderRadius: RADIUS.xxlPlus,
     borderWidth: 1,
   },
   claim: { minHeight: 48 },
   busy: { opacity: 0.5 },
   days: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end' },
-  day: { alignItems: 'center', gap: 4 },
+  day: { alignItems: 'center', gap: SPACE.xs },
   node: { borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
-  dot: { width: 5, height: 5, borderRadius: 3 },
+  dot: { width: 5, height: 5, borderRadius: RADIUS.xs },
 });

@@ -11,6 +11,7 @@ import { Heading, Text } from '../../design/typography';
 import { formatCounter } from '../profileRules';
 import { profileCard } from './profileCard';
 import { capitals } from '../../core/i18n/casing';
+import { RADIUS, SPACE } from '../../design/tokens/scale';
 
 export function ProfileHeader(props: {
   user?: CurrentUser;
@@ -125,35 +126,35 @@ export function StatsRow({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  header: { alignItems: 'center', gap: 6 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: SPACE.smPlus },
+  header: { alignItems: 'center', gap: SPACE.xsPlus },
   pencil: {
     position: 'absolute',
     right: 0,
     bottom: 0,
     width: 24,
     height: 24,
-    borderRadius: 12,
+    borderRadius: RADIUS.xxl,
     alignItems: 'center',
     justifyContent: 'center',
   },
   outline: {
     borderWidth: 2,
-    borderRadius: 8,
-    paddingHorizontal: 20,
-    paddingVertical: 8,
-    marginTop: 6,
+    borderRadius: RADIUS.lg,
+    paddingHorizontal: SPACE.lgPlus,
+    paddingVertical: SPACE.sm,
+    marginTop: SPACE.xsPlus,
     minHeight: 48,
     justifyContent: 'center',
   },
   solid: {
-    borderRadius: 8,
+    borderRadius: RADIUS.lg,
     paddingHorizontal: 22,
-    paddingVertical: 10,
-    marginTop: 6,
+    paddingVertical: SPACE.smPlus,
+    marginTop: SPACE.xsPlus,
     minHeight: 48,
     justifyContent: 'center',
   },
-  stats: { flexDirection: 'row', borderWidth: 2, borderRadius: 12, paddingVertical: 12 },
-  cell: { flex: 1, alignItems: 'center', gap: 2 },
+  stats: { flexDirection: 'row', borderWidth: 2, borderRadius: RADIUS.xxl, paddingVertical: SPACE.md },
+  cell: { flex: 1, alignItems: 'center', gap: SPACE.xxs },
 });

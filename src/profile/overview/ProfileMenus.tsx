@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Tappable } from '../../design/pressable';
 import { haptic } from '../../design/haptics';
 import { Ionicons } from '../../design/icons';
-import { categoryAccent } from '../../design/comic/comicTokens';
+import { categoryAccent, RADIUS, SPACE } from '../../design/comic/comicTokens';
 import { hexToRgba, PALETTE, type ThemeColors } from '../../design/tokens/colors';
 import { inkOn } from '../../design/tokens/contrast';
 import { Heading, Text } from '../../design/typography';
@@ -179,33 +179,39 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'flex-end',
-    gap: 4,
+    gap: SPACE.xs,
     minHeight: 48,
-    paddingHorizontal: 4,
+    paddingHorizontal: SPACE.xs,
   },
   flex: { flex: 1 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  tile: { flex: 1, borderWidth: 2, borderRadius: 12, padding: 14, gap: 8 },
-  disc: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center', gap: SPACE.smPlus },
+  tile: { flex: 1, borderWidth: 2, borderRadius: RADIUS.xxl, padding: SPACE.mdPlus, gap: SPACE.sm },
+  disc: { width: 40, height: 40, borderRadius: RADIUS.round, alignItems: 'center', justifyContent: 'center' },
   tag: {
     position: 'absolute',
     top: 10,
     right: 10,
-    borderRadius: 4,
-    paddingHorizontal: 5,
-    paddingVertical: 2,
+    borderRadius: RADIUS.sm,
+    paddingHorizontal: SPACE.xs,
+    paddingVertical: SPACE.xxs,
   },
-  menu: { borderWidth: 2, borderRadius: 12, overflow: 'hidden' },
-  menuRow: { flexDirection: 'row', alignItems: 'center', paddingLeft: 12, minHeight: 48 },
-  menuIcon: { width: 32, height: 32, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
+  menu: { borderWidth: 2, borderRadius: RADIUS.xxl, overflow: 'hidden' },
+  menuRow: { flexDirection: 'row', alignItems: 'center', paddingLeft: SPACE.md, minHeight: 48 },
+  menuIcon: {
+    width: 32,
+    height: 32,
+    borderRadius: RADIUS.lg,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   menuLabel: {
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
-    marginLeft: 12,
-    paddingVertical: 14,
-    paddingRight: 12,
+    marginLeft: SPACE.md,
+    paddingVertical: SPACE.mdPlus,
+    paddingRight: SPACE.md,
   },
-  section: { gap: 8 },
+  section: { gap: SPACE.sm },
   sectionTitle: { letterSpacing: 1.2 },
 });

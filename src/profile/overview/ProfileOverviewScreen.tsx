@@ -32,6 +32,7 @@ import { ProfileHeader, StatsRow } from './ProfileHeader';
 import { Menu, type MenuItem, ToolTiles } from './ProfileMenus';
 import { ReferralCard } from './ReferralCard';
 import { AS_TYPED } from '../../core/i18n/bidi';
+import { RADIUS, SPACE } from '../../design/tokens/scale';
 
 const APP_VERSION = '1.0.0';
 
@@ -287,19 +288,19 @@ function Section({ order, children }: { order: number; children: ReactNode }) {
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  body: { paddingHorizontal: 16, gap: 18 },
+  body: { paddingHorizontal: SPACE.lg, gap: 18 },
   logout: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
+    gap: SPACE.md,
     borderWidth: 2,
-    borderRadius: 12,
-    padding: 12,
+    borderRadius: RADIUS.xxl,
+    padding: SPACE.md,
   },
   logoutIcon: {
     width: 32,
     height: 32,
-    borderRadius: 8,
+    borderRadius: RADIUS.lg,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -6,6 +6,7 @@ import { Ionicons } from '../../design/icons';
 import { type ThemeColors } from '../../design/tokens/colors';
 import { Text } from '../../design/typography';
 import { profileCard } from './profileCard';
+import { RADIUS, SPACE } from '../../design/tokens/scale';
 
 export function ReferralCard(props: {
   code: string;
@@ -67,12 +68,12 @@ export function ReferralCard(props: {
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  block: { borderWidth: 2, borderRadius: 12, padding: 14, gap: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: SPACE.smPlus },
+  block: { borderWidth: 2, borderRadius: RADIUS.xxl, padding: SPACE.mdPlus, gap: SPACE.md },
   ring: {
     width: 32,
     height: 32,
-    borderRadius: 16,
+    borderRadius: RADIUS.xxxl,
     borderWidth: 2,
     alignItems: 'center',
     justifyContent: 'center',
@@ -84,16 +85,16 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     borderWidth: 2,
     borderStyle: 'dashed',
-    borderRadius: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
+    borderRadius: RADIUS.lg,
+    paddingHorizontal: SPACE.md,
+    paddingVertical: SPACE.smPlus,
     minHeight: 48,
   },
   codeText: { letterSpacing: 3 },
   share: {
     width: 48,
     height: 48,
-    borderRadius: 8,
+    borderRadius: RADIUS.lg,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -26,6 +26,7 @@ import { accountTotals, grouped, pointsFigure, walletAmount, walletDate } from '
 import { ScreenHeader } from '../../design/header/ScreenHeader';
 import { profileCard } from '../overview/profileCard';
 import { capitals } from '../../core/i18n/casing';
+import { RADIUS, SPACE } from '../../design/tokens/scale';
 
 const RECENT = { size: 5 } as const;
 
@@ -261,26 +262,37 @@ export const RecentTransactionRow = memo(function RecentTransactionRow({
 });
 
 const styles = StyleSheet.create({
-  usage: { flexDirection: 'row', alignItems: 'center', gap: 10, minHeight: 52, paddingHorizontal: 14 },
+  usage: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: SPACE.smPlus,
+    minHeight: 52,
+    paddingHorizontal: SPACE.mdPlus,
+  },
   usageText: { flex: 1 },
   screen: { flex: 1 },
   flex: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8 },
-  body: { padding: 16, gap: 16 },
-  wallet: { borderRadius: 16, padding: 20, gap: 6 },
-  chip: { marginBottom: 8 },
-  walletRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end', marginTop: 12 },
-  sectionHead: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  card: { borderWidth: 2, borderRadius: 12, overflow: 'hidden' },
-  small: { minHeight: 100, alignItems: 'center', justifyContent: 'center', gap: 8, padding: 16 },
-  line: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 12 },
-  disc: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: SPACE.sm },
+  body: { padding: SPACE.lg, gap: SPACE.lg },
+  wallet: { borderRadius: RADIUS.xxxl, padding: SPACE.lgPlus, gap: SPACE.xsPlus },
+  chip: { marginBottom: SPACE.sm },
+  walletRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'flex-end',
+    marginTop: SPACE.md,
+  },
+  sectionHead: { flexDirection: 'row', alignItems: 'center', gap: SPACE.sm },
+  card: { borderWidth: 2, borderRadius: RADIUS.xxl, overflow: 'hidden' },
+  small: { minHeight: 100, alignItems: 'center', justifyContent: 'center', gap: SPACE.sm, padding: SPACE.lg },
+  line: { flexDirection: 'row', alignItems: 'center', gap: SPACE.md, padding: SPACE.md },
+  disc: { width: 40, height: 40, borderRadius: RADIUS.round, alignItems: 'center', justifyContent: 'center' },
   all: {
     flexDirection: 'row',
     justifyContent: 'center',
     alignItems: 'center',
-    gap: 4,
-    padding: 14,
+    gap: SPACE.xs,
+    padding: SPACE.mdPlus,
     minHeight: 48,
     borderTopWidth: 1,
   },

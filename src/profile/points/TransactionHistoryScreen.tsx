@@ -11,7 +11,7 @@ import { haptic } from '../../design/haptics';
 import { Ionicons } from '../../design/icons';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import { textColorOf } from '../../design/tokens/readable';
-import { MIN_TARGET } from '../../design/tokens/scale';
+import { MIN_TARGET, RADIUS, SPACE } from '../../design/tokens/scale';
 import { Text } from '../../design/typography';
 import {
   accountTotals,
@@ -245,27 +245,33 @@ export function TransactionItem({
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   flex: { flex: 1 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8 },
-  top: { padding: 16, gap: 12 },
-  total: { flex: 1, borderWidth: 2, borderRadius: 12, padding: 12, gap: 2 },
-  balance: { flexDirection: 'row', alignItems: 'center', borderWidth: 2, borderRadius: 12, padding: 12 },
-  chips: { gap: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: SPACE.smPlus },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: SPACE.sm },
+  top: { padding: SPACE.lg, gap: SPACE.md },
+  total: { flex: 1, borderWidth: 2, borderRadius: RADIUS.xxl, padding: SPACE.md, gap: SPACE.xxs },
+  balance: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 2,
+    borderRadius: RADIUS.xxl,
+    padding: SPACE.md,
+  },
+  chips: { gap: SPACE.sm },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 6,
+    gap: SPACE.xsPlus,
     borderWidth: 1,
-    borderRadius: 16,
-    paddingHorizontal: 12,
-    paddingVertical: 6,
+    borderRadius: RADIUS.xxxl,
+    paddingHorizontal: SPACE.md,
+    paddingVertical: SPACE.xsPlus,
     minHeight: MIN_TARGET,
   },
-  list: { paddingHorizontal: 16, paddingBottom: 40, gap: 10 },
-  empty: { alignItems: 'center', gap: 8, padding: 32 },
-  item: { borderWidth: 2, borderRadius: 12, padding: 12 },
-  icon: { width: 36, height: 36, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
-  meta: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 2 },
-  badge: { borderRadius: 8, paddingHorizontal: 6, paddingVertical: 1 },
-  details: { borderTopWidth: 1, marginTop: 10, paddingTop: 8, gap: 4 },
+  list: { paddingHorizontal: SPACE.lg, paddingBottom: 40, gap: SPACE.smPlus },
+  empty: { alignItems: 'center', gap: SPACE.sm, padding: SPACE.xxl },
+  item: { borderWidth: 2, borderRadius: RADIUS.xxl, padding: SPACE.md },
+  icon: { width: 36, height: 36, borderRadius: RADIUS.lg, alignItems: 'center', justifyContent: 'center' },
+  meta: { flexDirection: 'row', alignItems: 'center', gap: SPACE.xsPlus, marginTop: SPACE.xxs },
+  badge: { borderRadius: RADIUS.lg, paddingHorizontal: SPACE.xsPlus, paddingVertical: 1 },
+  details: { borderTopWidth: 1, marginTop: SPACE.smPlus, paddingTop: SPACE.sm, gap: SPACE.xs },
 });

@@ -6,6 +6,7 @@ import { useAppTheme } from '../../design/theme/useAppTheme';
 import { Text } from '../../design/typography';
 
 import type { ProfileStackParamList } from '../../shell/navigation/routes';
+import { SPACE } from '../../design/tokens/scale';
 
 type Props = NativeStackScreenProps<ProfileStackParamList, 'ApiDocs'>;
 
@@ -29,7 +30,7 @@ export function ApiDocsScreen({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8 },
+  root: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: SPACE.sm },
   title: { fontSize: 20, fontWeight: '800' },
   soon: { fontSize: 15 },
 });

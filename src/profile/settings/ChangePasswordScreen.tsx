@@ -16,6 +16,7 @@ import { SettingsFrame } from './settingsParts';
 import { capitals } from '../../core/i18n/casing';
 import { ComicButton } from '../../design/buttons';
 import { Card } from '../../design/components/cards';
+import { RADIUS, SPACE } from '../../design/tokens/scale';
 
 type Props = NativeStackScreenProps<ProfileStackParamList, 'ChangePassword'>;
 
@@ -177,9 +178,9 @@ function PasswordCard({
 }
 
 const styles = StyleSheet.create({
-  cardBody: { padding: 14, gap: 8 },
+  cardBody: { padding: SPACE.mdPlus, gap: SPACE.sm },
   label: { fontSize: 13, fontWeight: '800' },
-  field: { borderWidth: 1.5, borderRadius: 8, paddingLeft: 10, fontSize: 15 },
+  field: { borderWidth: 1.5, borderRadius: RADIUS.lg, paddingLeft: SPACE.smPlus, fontSize: 15 },
   forgot: { alignSelf: 'flex-end' },
   forgotText: { fontSize: 12, fontWeight: '800' },
   error: { fontSize: 12 },

@@ -11,6 +11,7 @@ import { SettingsFrame } from './settingsParts';
 import { ComicButton } from '../../design/buttons';
 import { capitals } from '../../core/i18n/casing';
 import { Card } from '../../design/components/cards';
+import { RADIUS, SPACE } from '../../design/tokens/scale';
 
 // The backend keeps none of these preferences, so they are listed without pretending switches.
 const EMAIL_PREFERENCES = [
@@ -127,13 +128,13 @@ export function EmailSettingsScreen() {
 }
 
 const styles = StyleSheet.create({
-  body: { padding: 14, gap: 10 },
+  body: { padding: SPACE.mdPlus, gap: SPACE.smPlus },
   caption: { fontSize: 12, fontWeight: '800', letterSpacing: 0.5 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: SPACE.smPlus },
   tile: {
     width: 34,
     height: 34,
-    borderRadius: 8,
+    borderRadius: RADIUS.lg,
     borderWidth: 2,
     alignItems: 'center',
     justifyContent: 'center',
@@ -142,11 +143,11 @@ const styles = StyleSheet.create({
   badge: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 6,
+    gap: SPACE.xsPlus,
     alignSelf: 'flex-start',
-    borderRadius: 20,
-    paddingHorizontal: 10,
-    paddingVertical: 4,
+    borderRadius: RADIUS.round,
+    paddingHorizontal: SPACE.smPlus,
+    paddingVertical: SPACE.xs,
   },
-  pref: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 8 },
+  pref: { flexDirection: 'row', alignItems: 'center', gap: SPACE.smPlus, paddingVertical: SPACE.sm },
 });

@@ -25,6 +25,7 @@ import { type MaterialIconName, Section, SettingsFrame } from './settingsParts';
 import { capitals } from '../../core/i18n/casing';
 import { ComicButton } from '../../design/buttons';
 import { Card } from '../../design/components/cards';
+import { RADIUS, SPACE } from '../../design/tokens/scale';
 
 type Props = NativeStackScreenProps<ProfileStackParamList, 'HelpSupport'>;
 
@@ -239,25 +240,31 @@ export function HelpSupportScreen({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  option: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 12 },
-  optionIcon: { width: 38, height: 38, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
-  faqBlock: { gap: 8 },
-  caption: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  option: { flexDirection: 'row', alignItems: 'center', gap: SPACE.md, padding: SPACE.md },
+  optionIcon: {
+    width: 38,
+    height: 38,
+    borderRadius: RADIUS.xl,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  faqBlock: { gap: SPACE.sm },
+  caption: { flexDirection: 'row', alignItems: 'center', gap: SPACE.xsPlus },
   captionText: { fontSize: 12, fontWeight: '800', letterSpacing: 1 },
-  faq: { borderWidth: 2, borderRadius: 10, padding: 12 },
-  faqHead: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  answer: { borderTopWidth: StyleSheet.hairlineWidth, marginTop: 10, paddingTop: 10 },
-  form: { padding: 14, gap: 8 },
+  faq: { borderWidth: 2, borderRadius: RADIUS.xl, padding: SPACE.md },
+  faqHead: { flexDirection: 'row', alignItems: 'center', gap: SPACE.sm },
+  answer: { borderTopWidth: StyleSheet.hairlineWidth, marginTop: SPACE.smPlus, paddingTop: SPACE.smPlus },
+  form: { padding: SPACE.mdPlus, gap: SPACE.sm },
   label: { fontSize: 13, fontWeight: '800' },
   input: {
     borderWidth: 1.5,
-    borderRadius: 8,
-    paddingLeft: 10,
-    paddingRight: 10,
-    paddingVertical: 10,
+    borderRadius: RADIUS.lg,
+    paddingLeft: SPACE.smPlus,
+    paddingRight: SPACE.smPlus,
+    paddingVertical: SPACE.smPlus,
     fontSize: 15,
   },
-  footer: { padding: 14, alignItems: 'center', gap: 8 },
+  footer: { padding: SPACE.mdPlus, alignItems: 'center', gap: SPACE.sm },
   links: { flexDirection: 'row', gap: 18 },
   link: { fontWeight: '700', fontSize: 13 },
 });

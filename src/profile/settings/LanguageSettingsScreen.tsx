@@ -23,6 +23,7 @@ import { haptic } from '../../design/haptics';
 import { filterLanguages, rtlLanguageList, SYSTEM_CHOICE } from './settingsRules';
 import { SettingsFrame } from './settingsParts';
 import { capitals } from '../../core/i18n/casing';
+import { RADIUS, SPACE } from '../../design/tokens/scale';
 
 const RTL_LIST = rtlLanguageList(SUPPORTED_LANGUAGES);
 
@@ -228,38 +229,38 @@ const LanguageCell = memo(function LanguageCell({
 });
 
 const styles = StyleSheet.create({
-  search: { borderWidth: 2, borderRadius: 10, paddingLeft: 38, fontSize: 15 },
+  search: { borderWidth: 2, borderRadius: RADIUS.xl, paddingLeft: 38, fontSize: 15 },
   // The clear button's finger-sized box; the negative margin keeps it inside the field's edge.
-  clear: { alignItems: 'center', justifyContent: 'center', margin: -14 },
+  clear: { alignItems: 'center', justifyContent: 'center', margin: -SPACE.mdPlus },
   system: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
+    gap: SPACE.md,
     borderWidth: 2,
-    borderRadius: 10,
-    padding: 12,
+    borderRadius: RADIUS.xl,
+    padding: SPACE.md,
   },
   grid: {
     flexDirection: 'row',
     flexWrap: 'wrap',
     justifyContent: 'space-between',
-    gap: 8,
+    gap: SPACE.sm,
     borderWidth: 2,
-    borderRadius: 10,
-    padding: 8,
+    borderRadius: RADIUS.xl,
+    padding: SPACE.sm,
   },
   cell: {
     width: '48.5%',
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
+    gap: SPACE.sm,
     borderWidth: 1,
-    borderRadius: 8,
-    padding: 8,
+    borderRadius: RADIUS.lg,
+    padding: SPACE.sm,
     minHeight: 48,
   },
   wideCell: { width: '100%' },
   flag: { fontSize: 22 },
-  none: { flex: 1, textAlign: 'center', paddingVertical: 20 },
-  note: { flexDirection: 'row', gap: 8, borderWidth: 1.5, borderRadius: 10, padding: 12 },
+  none: { flex: 1, textAlign: 'center', paddingVertical: SPACE.lgPlus },
+  note: { flexDirection: 'row', gap: SPACE.sm, borderWidth: 1.5, borderRadius: RADIUS.xl, padding: SPACE.md },
 });

@@ -4,6 +4,7 @@ import { Text } from '../../design/typography';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import { LoadErrorFrame } from '../../design/empty';
 import { Tappable } from '../../design/pressable';
+import { RADIUS, SPACE } from '../../design/tokens/scale';
 
 /** A read that failed for good: say so and offer another try, under the screen's own header. */
 export function LoadFailed({ onRetry, testID }: { onRetry: () => void; testID?: string }) {
@@ -26,6 +27,6 @@ export function LoadFailed({ onRetry, testID }: { onRetry: () => void; testID?: 
 }
 
 const styles = StyleSheet.create({
-  box: { alignItems: 'center', gap: 12, paddingVertical: 32 },
-  retry: { borderWidth: 2, borderRadius: 10, paddingHorizontal: 18, paddingVertical: 8 },
+  box: { alignItems: 'center', gap: SPACE.md, paddingVertical: SPACE.xxl },
+  retry: { borderWidth: 2, borderRadius: RADIUS.xl, paddingHorizontal: 18, paddingVertical: SPACE.sm },
 });

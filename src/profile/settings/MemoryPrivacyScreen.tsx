@@ -16,6 +16,7 @@ import { traitLabel, weightDots } from './settingsRules';
 import { SettingsFrame } from './settingsParts';
 import { capitals } from '../../core/i18n/casing';
 import { Card } from '../../design/components/cards';
+import { RADIUS, SPACE } from '../../design/tokens/scale';
 
 export function MemoryPrivacyScreen() {
   const { t } = useTranslation();
@@ -155,21 +156,32 @@ export function MemoryPrivacyScreen() {
 
 const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  empty: { alignItems: 'center', gap: 10, padding: 20 },
-  caption: { fontSize: 12, fontWeight: '800', letterSpacing: 1, paddingHorizontal: 14, paddingTop: 12 },
-  trait: { flexDirection: 'row', alignItems: 'center', gap: 10, padding: 14 },
-  dots: { flexDirection: 'row', gap: 4 },
-  dot: { width: 8, height: 8, borderRadius: 4 },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, padding: 14 },
-  chip: { borderWidth: 1, borderRadius: 14, paddingHorizontal: 10, paddingVertical: 4 },
-  wipeBlock: { alignItems: 'center', gap: 6 },
+  empty: { alignItems: 'center', gap: SPACE.smPlus, padding: SPACE.lgPlus },
+  caption: {
+    fontSize: 12,
+    fontWeight: '800',
+    letterSpacing: 1,
+    paddingHorizontal: SPACE.mdPlus,
+    paddingTop: SPACE.md,
+  },
+  trait: { flexDirection: 'row', alignItems: 'center', gap: SPACE.smPlus, padding: SPACE.mdPlus },
+  dots: { flexDirection: 'row', gap: SPACE.xs },
+  dot: { width: 8, height: 8, borderRadius: RADIUS.sm },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: SPACE.xsPlus, padding: SPACE.mdPlus },
+  chip: {
+    borderWidth: 1,
+    borderRadius: RADIUS.xxlPlus,
+    paddingHorizontal: SPACE.smPlus,
+    paddingVertical: SPACE.xs,
+  },
+  wipeBlock: { alignItems: 'center', gap: SPACE.xsPlus },
   wipe: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
+    gap: SPACE.sm,
     borderWidth: 2,
-    borderRadius: 10,
+    borderRadius: RADIUS.xl,
     paddingHorizontal: 18,
-    paddingVertical: 10,
+    paddingVertical: SPACE.smPlus,
   },
 });

@@ -19,6 +19,7 @@ import { NOTIFIER_CATEGORIES, switchValue, toggleBody } from './settingsRules';
 import { SettingsFrame } from './settingsParts';
 import { capitals } from '../../core/i18n/casing';
 import { Card } from '../../design/components/cards';
+import { RADIUS, SPACE } from '../../design/tokens/scale';
 
 type Props = NativeStackScreenProps<ProfileStackParamList, 'NotifierPreferences'>;
 
@@ -113,8 +114,14 @@ export function NotifierPreferencesScreen({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  caption: { fontSize: 12, fontWeight: '800', letterSpacing: 1, paddingHorizontal: 14, paddingTop: 12 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 14 },
-  tile: { width: 34, height: 34, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
-  spinner: { marginTop: 48 },
+  caption: {
+    fontSize: 12,
+    fontWeight: '800',
+    letterSpacing: 1,
+    paddingHorizontal: SPACE.mdPlus,
+    paddingTop: SPACE.md,
+  },
+  row: { flexDirection: 'row', alignItems: 'center', gap: SPACE.md, padding: SPACE.mdPlus },
+  tile: { width: 34, height: 34, borderRadius: RADIUS.lg, alignItems: 'center', justifyContent: 'center' },
+  spinner: { marginTop: SPACE.xxxl },
 });

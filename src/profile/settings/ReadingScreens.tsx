@@ -16,6 +16,7 @@ import { pageWebUrl, READABLE_PAGES, type ReadablePage } from './settingsRules';
 import { type MaterialIconName, useSettingsSide } from './settingsParts';
 import { dataKey } from '../../core/i18n/keys';
 import { capitals } from '../../core/i18n/casing';
+import { RADIUS, SPACE } from '../../design/tokens/scale';
 
 function ReadingScreen({ page }: { page: ReadablePage }) {
   const { t } = useTranslation();
@@ -46,7 +47,9 @@ function ReadingScreen({ page }: { page: ReadablePage }) {
           }
         />
       </Animated.View>
-      <ScrollView contentContainerStyle={{ padding: side, gap: 14, paddingBottom: insets.bottom + 24 }}>
+      <ScrollView
+        contentContainerStyle={{ padding: side, gap: SPACE.mdPlus, paddingBottom: insets.bottom + 24 }}
+      >
         <Text style={{ color: colors.comicTextMuted }}>{t(page.leadKey)}</Text>
         {page.sections.map((section, i) => (
           <Animated.View
@@ -104,25 +107,36 @@ export function DocumentationScreen() {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  webButton: { borderWidth: 1.5, borderRadius: 6, paddingHorizontal: 8, paddingVertical: 4 },
+  webButton: {
+    borderWidth: 1.5,
+    borderRadius: RADIUS.md,
+    paddingHorizontal: SPACE.sm,
+    paddingVertical: SPACE.xs,
+  },
   card: {
     borderWidth: 2,
-    borderRadius: 8,
-    padding: 14,
-    gap: 8,
+    borderRadius: RADIUS.lg,
+    padding: SPACE.mdPlus,
+    gap: SPACE.sm,
     shadowOffset: { width: 3, height: 3 },
     shadowOpacity: 1,
     shadowRadius: 0,
     elevation: 3,
   },
-  cardHead: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  iconTile: { width: 30, height: 30, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
+  cardHead: { flexDirection: 'row', alignItems: 'center', gap: SPACE.sm },
+  iconTile: {
+    width: 30,
+    height: 30,
+    borderRadius: RADIUS.lg,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   sectionTitle: { fontSize: 13, fontWeight: '900', letterSpacing: 0.5, flexShrink: 1 },
   bottomLink: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 6,
-    paddingVertical: 12,
+    gap: SPACE.xsPlus,
+    paddingVertical: SPACE.md,
   },
 });

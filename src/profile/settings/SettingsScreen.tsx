@@ -15,6 +15,7 @@ import { Section, SettingsFrame, SettingsRow } from './settingsParts';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { ComicButton } from '../../design/buttons';
 import { capitals } from '../../core/i18n/casing';
+import { SPACE } from '../../design/tokens/scale';
 
 type Props = NativeStackScreenProps<ProfileStackParamList, 'Settings'>;
 
@@ -146,6 +147,6 @@ export function SettingsScreen({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  danger: { padding: 14, gap: 12 },
+  danger: { padding: SPACE.mdPlus, gap: SPACE.md },
   dangerText: { fontSize: 13, lineHeight: 19 },
 });

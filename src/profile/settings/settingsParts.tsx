@@ -11,6 +11,7 @@ import { hexToRgba } from '../../design/tokens/colors';
 import { useResponsive } from '../../design/responsive';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import { capitals } from '../../core/i18n/casing';
+import { RADIUS, SPACE } from '../../design/tokens/scale';
 
 export type MaterialIconName = ComponentProps<typeof MaterialIcons>['name'];
 
@@ -147,15 +148,15 @@ export function SettingsRow({
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  footer: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingTop: 12 },
-  section: { gap: 8 },
-  captionRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  footer: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingTop: SPACE.md },
+  section: { gap: SPACE.sm },
+  captionRow: { flexDirection: 'row', alignItems: 'center', gap: SPACE.xsPlus },
   caption: { fontSize: 12, fontWeight: '800', letterSpacing: 1 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingLeft: 12, minHeight: 48 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingLeft: SPACE.md, minHeight: 48 },
   iconTile: {
     width: 34,
     height: 34,
-    borderRadius: 8,
+    borderRadius: RADIUS.lg,
     borderWidth: 1.5,
     alignItems: 'center',
     justifyContent: 'center',
@@ -164,12 +165,12 @@ const styles = StyleSheet.create({
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
-    marginLeft: 12,
-    paddingVertical: 13,
-    paddingRight: 12,
+    gap: SPACE.sm,
+    marginLeft: SPACE.md,
+    paddingVertical: SPACE.md,
+    paddingRight: SPACE.md,
   },
   rowLabels: { flex: 1 },
   rowLabel: { fontSize: 15, fontWeight: '700' },
-  rowValue: { fontSize: 12, marginTop: 2 },
+  rowValue: { fontSize: 12, marginTop: SPACE.xxs },
 });

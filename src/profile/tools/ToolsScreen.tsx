@@ -13,6 +13,7 @@ import { ELEVATION } from '../../design/shadows';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import { hexToRgba, MARK } from '../../design/tokens/colors';
 import { Text } from '../../design/typography';
+import { RADIUS, SPACE } from '../../design/tokens/scale';
 
 const TOOLS = [
   {
@@ -115,12 +116,18 @@ export function ToolCard({ tool, index, onOpen }: { tool: Tool; index: number; o
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  subtitle: { marginTop: 4 },
-  row: { flexDirection: 'row', gap: 12, marginTop: 24 },
-  card: { flex: 1, borderRadius: 16 },
-  press: { padding: 20 },
+  subtitle: { marginTop: SPACE.xs },
+  row: { flexDirection: 'row', gap: SPACE.md, marginTop: SPACE.xl },
+  card: { flex: 1, borderRadius: RADIUS.xxxl },
+  press: { padding: SPACE.lgPlus },
   badge: { position: 'absolute', top: 12, right: 12, zIndex: 1 },
-  circle: { width: 50, height: 50, borderRadius: 25, alignItems: 'center', justifyContent: 'center' },
-  title: { marginTop: 14 },
+  circle: {
+    width: 50,
+    height: 50,
+    borderRadius: RADIUS.roundPlus,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: { marginTop: SPACE.mdPlus },
   end: { height: 100 },
 });

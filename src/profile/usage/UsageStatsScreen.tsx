@@ -18,6 +18,7 @@ import { grouped } from '../profileRules';
 import { statCounts, USAGE_RANGES, USAGE_STAT_CARDS, usageShare } from './usageRules';
 import { profileCard } from '../overview/profileCard';
 import { capitals } from '../../core/i18n/casing';
+import { RADIUS, SPACE } from '../../design/tokens/scale';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
@@ -243,38 +244,50 @@ function Placeholder({ colors, icon, text }: { colors: ThemeColors; icon: IconNa
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   flex: { flex: 1 },
-  body: { padding: 16, gap: 14, paddingBottom: 40 },
-  chips: { gap: 8 },
+  body: { padding: SPACE.lg, gap: SPACE.mdPlus, paddingBottom: 40 },
+  chips: { gap: SPACE.sm },
   chip: {
     borderWidth: 1,
-    borderRadius: 24,
-    paddingHorizontal: 12,
-    paddingVertical: 6,
+    borderRadius: RADIUS.roundPlus,
+    paddingHorizontal: SPACE.md,
+    paddingVertical: SPACE.xsPlus,
     minHeight: 48,
     justifyContent: 'center',
   },
-  card: { borderWidth: 2, borderRadius: 12, padding: 14 },
-  centre: { alignItems: 'center', gap: 8 },
+  card: { borderWidth: 2, borderRadius: RADIUS.xxl, padding: SPACE.mdPlus },
+  centre: { alignItems: 'center', gap: SPACE.sm },
   retry: {
-    borderRadius: 8,
-    paddingHorizontal: 16,
-    paddingVertical: 8,
+    borderRadius: RADIUS.lg,
+    paddingHorizontal: SPACE.lg,
+    paddingVertical: SPACE.sm,
     minHeight: 48,
     justifyContent: 'center',
   },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
-  stat: { width: '47%', flexGrow: 1, borderWidth: 2, borderRadius: 12, padding: 12, gap: 4 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: SPACE.md },
+  stat: {
+    width: '47%',
+    flexGrow: 1,
+    borderWidth: 2,
+    borderRadius: RADIUS.xxl,
+    padding: SPACE.md,
+    gap: SPACE.xs,
+  },
   circle: {
     width: 30,
     height: 30,
-    borderRadius: 15,
+    borderRadius: RADIUS.xxlPlus,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  gap: { gap: 8 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  summaryRow: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 10 },
+  gap: { gap: SPACE.sm },
+  row: { flexDirection: 'row', alignItems: 'center', gap: SPACE.smPlus },
+  summaryRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: SPACE.smPlus,
+    paddingVertical: SPACE.smPlus,
+  },
   barLabels: { flexDirection: 'row', justifyContent: 'space-between' },
-  track: { height: 8, borderRadius: 4, overflow: 'hidden' },
+  track: { height: 8, borderRadius: RADIUS.sm, overflow: 'hidden' },
   fill: { height: 8 },
 });

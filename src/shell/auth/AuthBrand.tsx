@@ -5,6 +5,7 @@ import { inkOn } from '../../design/tokens/contrast';
 import { Body, Heading1, Text } from '../../design/typography';
 import { AppLogo } from './AppLogo';
 import { capitals } from '../../core/i18n/casing';
+import { RADIUS, SPACE } from '../../design/tokens/scale';
 
 /** The logo, the title and its line under it, with an optional pill between the two. */
 export function AuthBrand({
@@ -62,13 +63,13 @@ export function AccentBadge({ label }: { label: string }) {
 }
 
 const styles = StyleSheet.create({
-  brand: { alignItems: 'center', gap: 10 },
-  badge: { paddingHorizontal: 10, paddingVertical: 4, borderRadius: 999 },
+  brand: { alignItems: 'center', gap: SPACE.smPlus },
+  badge: { paddingHorizontal: SPACE.smPlus, paddingVertical: SPACE.xs, borderRadius: RADIUS.pill },
   logoFrame: {
     alignSelf: 'center',
     alignItems: 'center',
     justifyContent: 'center',
-    borderRadius: 24,
+    borderRadius: RADIUS.roundPlus,
     borderWidth: 2,
   },
 });

@@ -8,6 +8,7 @@ import { inkOn } from '../../design/tokens/contrast';
 import { Body, Link, Text } from '../../design/typography';
 import { GoogleMark } from './GoogleMark';
 import { capitals } from '../../core/i18n/casing';
+import { RADIUS, SPACE } from '../../design/tokens/scale';
 
 /**
  * The 54-unit submit button: label and arrow, or a white spinner while its request runs. No pulse
@@ -156,27 +157,27 @@ export function AuthFooter({
 
 const styles = StyleSheet.create({
   footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', flexWrap: 'wrap' },
-  link: { paddingHorizontal: 4, paddingVertical: 2, minHeight: 48, justifyContent: 'center' },
+  link: { paddingHorizontal: SPACE.xs, paddingVertical: SPACE.xxs, minHeight: 48, justifyContent: 'center' },
   submit: {
     height: 54,
-    borderRadius: 14,
+    borderRadius: RADIUS.xxlPlus,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 8,
+    gap: SPACE.sm,
   },
   submitBlocked: { opacity: 0.7 },
   pressed: { opacity: 0.85 },
-  divider: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  divider: { flexDirection: 'row', alignItems: 'center', gap: SPACE.smPlus },
   line: { flex: 1, height: StyleSheet.hairlineWidth * 2 },
   google: {
     height: 52,
-    borderRadius: 14,
+    borderRadius: RADIUS.xxlPlus,
     borderWidth: 1.5,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 10,
+    gap: SPACE.smPlus,
   },
   googleBlocked: { opacity: 0.6 },
 });

@@ -8,6 +8,7 @@ import { Text } from '../../design/typography';
 import type { AuthErrorAction, AuthErrorInfo } from './authErrors';
 import type { TranslationKey } from '../../core/i18n/keys';
 import { capitals } from '../../core/i18n/casing';
+import { RADIUS, SPACE } from '../../design/tokens/scale';
 
 const ACTION_LABELS: Record<Exclude<AuthErrorAction, null>, TranslationKey> = {
   forgot_password: 'auth.errors.actions.forgotPassword',
@@ -65,21 +66,21 @@ export function AuthErrorBanner({ error, onAction }: AuthErrorBannerProps) {
 const styles = StyleSheet.create({
   box: {
     flexDirection: 'row',
-    gap: 10,
+    gap: SPACE.smPlus,
     borderWidth: 1.5,
-    borderRadius: 10,
-    padding: 12,
-    marginBottom: 12,
+    borderRadius: RADIUS.xl,
+    padding: SPACE.md,
+    marginBottom: SPACE.md,
   },
-  column: { flex: 1, gap: 8 },
+  column: { flex: 1, gap: SPACE.sm },
   chip: {
     alignSelf: 'flex-start',
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 4,
-    paddingHorizontal: 10,
-    paddingVertical: 6,
-    borderRadius: 999,
+    gap: SPACE.xs,
+    paddingHorizontal: SPACE.smPlus,
+    paddingVertical: SPACE.xsPlus,
+    borderRadius: RADIUS.pill,
   },
   pressed: { opacity: 0.8 },
 });

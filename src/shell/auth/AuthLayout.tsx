@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Card } from '../../design/components/cards';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import { Heading4 } from '../../design/typography';
+import { RADIUS, SPACE } from '../../design/tokens/scale';
 
 /**
  * The scrolling column of every sign-in screen; it rides above the keyboard. `top` stays at the
@@ -87,19 +88,19 @@ export function CornerButton({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  scroll: { flexGrow: 1, paddingHorizontal: 24, alignItems: 'center' },
+  scroll: { flexGrow: 1, paddingHorizontal: SPACE.xl, alignItems: 'center' },
   centered: { flexGrow: 1, justifyContent: 'center' },
-  column: { width: '100%', maxWidth: 440, gap: 20 },
-  topRow: { width: '100%', maxWidth: 440, marginBottom: 20 },
+  column: { width: '100%', maxWidth: 440, gap: SPACE.lgPlus },
+  topRow: { width: '100%', maxWidth: 440, marginBottom: SPACE.lgPlus },
   card: { width: '100%' },
-  cardBody: { gap: 14 },
+  cardBody: { gap: SPACE.mdPlus },
   cornerRow: { flexDirection: 'row' },
   toRight: { justifyContent: 'flex-end' },
   toLeft: { justifyContent: 'flex-start' },
   corner: {
     width: 48,
     height: 48,
-    borderRadius: 20,
+    borderRadius: RADIUS.round,
     borderWidth: 1.5,
     alignItems: 'center',
     justifyContent: 'center',

@@ -17,6 +17,7 @@ import { LogoFrame } from './AuthBrand';
 import { SubmitButton, TextLink } from './AuthButtons';
 import { type ForgotPasswordValues, validateForgotPassword } from './formRules';
 import { createInFlightGuard } from './inFlightGuard';
+import { RADIUS, SPACE } from '../../design/tokens/scale';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'ForgotPassword'>;
 
@@ -129,8 +130,14 @@ export function ForgotPasswordScreen({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  header: { alignItems: 'center', gap: 10 },
-  sentFrame: { width: 88, height: 88, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
-  card: { borderWidth: 1.5, borderRadius: 16, padding: 20, gap: 14 },
+  header: { alignItems: 'center', gap: SPACE.smPlus },
+  sentFrame: {
+    width: 88,
+    height: 88,
+    borderRadius: RADIUS.roundPlus,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  card: { borderWidth: 1.5, borderRadius: RADIUS.xxxl, padding: SPACE.lgPlus, gap: SPACE.mdPlus },
   footer: { alignItems: 'center' },
 });

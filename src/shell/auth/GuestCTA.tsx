@@ -9,6 +9,7 @@ import { ELEVATION } from '../../design/shadows';
 import { resolveAppTheme, useAppTheme } from '../../design/theme/useAppTheme';
 import { useThemeStore } from '../../design/theme/themeStore';
 import { Body, Heading3 } from '../../design/typography';
+import { RADIUS, SPACE } from '../../design/tokens/scale';
 
 export type GuestIconName = ComponentProps<typeof Feather>['name'];
 
@@ -98,21 +99,27 @@ export function GuestCTA({
 const styles = StyleSheet.create({
   card: {
     borderWidth: 1.5,
-    borderRadius: 16,
-    padding: 20,
-    gap: 16,
+    borderRadius: RADIUS.xxxl,
+    padding: SPACE.lgPlus,
+    gap: SPACE.lg,
   },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 14 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: SPACE.mdPlus },
   tile: {
     width: 56,
     height: 56,
-    borderRadius: 16,
+    borderRadius: RADIUS.xxxl,
     borderWidth: 1.5,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  texts: { flex: 1, gap: 4 },
-  fullscreen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 20 },
+  texts: { flex: 1, gap: SPACE.xs },
+  fullscreen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: SPACE.xl,
+    gap: SPACE.lgPlus,
+  },
   circle: {
     width: 100,
     height: 100,
@@ -121,6 +128,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  fullTexts: { maxWidth: 300, gap: 8, alignItems: 'center' },
+  fullTexts: { maxWidth: 300, gap: SPACE.sm, alignItems: 'center' },
   fullButton: { width: '100%', maxWidth: 300 },
 });

@@ -18,6 +18,7 @@ import { SigningInOverlay } from './SigningInOverlay';
 import { type LoginValues, validateLogin } from './formRules';
 import { useResendVerificationAction } from './useResendVerificationAction';
 import { useSignInActions } from './useSignInActions';
+import { SPACE } from '../../design/tokens/scale';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'Login'>;
 
@@ -165,5 +166,5 @@ export function LoginScreen({ navigation }: Props) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   optionsRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  remember: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  remember: { flexDirection: 'row', alignItems: 'center', gap: SPACE.sm },
 });

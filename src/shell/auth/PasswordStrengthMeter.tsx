@@ -6,6 +6,7 @@ import { useAppTheme } from '../../design/theme/useAppTheme';
 import { Text } from '../../design/typography';
 import { getPasswordStrength } from './passwordStrength';
 import { capitals } from '../../core/i18n/casing';
+import { RADIUS, SPACE } from '../../design/tokens/scale';
 
 const BARS = [1, 2, 3, 4] as const;
 
@@ -44,7 +45,7 @@ export function PasswordStrengthMeter({ password }: { password: string }) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: 8 },
-  bars: { flex: 1, flexDirection: 'row', gap: 4 },
-  bar: { flex: 1, height: 5, borderRadius: 3 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: SPACE.smPlus, marginTop: SPACE.sm },
+  bars: { flex: 1, flexDirection: 'row', gap: SPACE.xs },
+  bar: { flex: 1, height: 5, borderRadius: RADIUS.xs },
 });

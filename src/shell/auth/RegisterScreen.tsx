@@ -11,7 +11,7 @@ import { Card } from '../../design/components/cards';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import { MARK } from '../../design/tokens/colors';
 import { inkOn } from '../../design/tokens/contrast';
-import { MIN_TARGET } from '../../design/tokens/scale';
+import { MIN_TARGET, RADIUS, SPACE } from '../../design/tokens/scale';
 import { Body, Caption, Heading5, Label, Link } from '../../design/typography';
 import type { AuthStackParamList } from '../navigation/routes';
 import { type AuthErrorAction, mapAuthError } from './authErrors';
@@ -237,9 +237,15 @@ function FeatureRow({ color, text }: { color: string; text: string }) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  referralToggle: { flexDirection: 'row', alignItems: 'center', gap: 8, minHeight: MIN_TARGET },
-  featureHead: { flexDirection: 'row', alignItems: 'center', gap: 10, marginBottom: 12 },
-  featureIcon: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
-  featureRow: { flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: 8 },
-  check: { width: 22, height: 22, borderRadius: 11, alignItems: 'center', justifyContent: 'center' },
+  referralToggle: { flexDirection: 'row', alignItems: 'center', gap: SPACE.sm, minHeight: MIN_TARGET },
+  featureHead: { flexDirection: 'row', alignItems: 'center', gap: SPACE.smPlus, marginBottom: SPACE.md },
+  featureIcon: {
+    width: 32,
+    height: 32,
+    borderRadius: RADIUS.xxxl,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  featureRow: { flexDirection: 'row', alignItems: 'center', gap: SPACE.smPlus, marginTop: SPACE.sm },
+  check: { width: 22, height: 22, borderRadius: RADIUS.xl, alignItems: 'center', justifyContent: 'center' },
 });

@@ -3,6 +3,7 @@ import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import { Text } from '../../design/typography';
+import { RADIUS, SPACE } from '../../design/tokens/scale';
 
 /** Dims the screen while the Google account picker and its verify call run. */
 export function SigningInOverlay({ visible, label }: { visible: boolean; label: string }) {
@@ -30,5 +31,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     zIndex: 50,
   },
-  overlayBox: { padding: 24, borderRadius: 16, alignItems: 'center', gap: 12 },
+  overlayBox: { padding: SPACE.xl, borderRadius: RADIUS.xxxl, alignItems: 'center', gap: SPACE.md },
 });

@@ -22,7 +22,7 @@ import { useAuthStore } from '../../core/session/authStore';
 import { useActiveGenerationStore } from '../../core/stores/activeGenerationStore';
 import type { CompletedQueueEntry, MultiPhaseTask } from '../../core/types/generation';
 import { progressA11y } from '../../design/a11y/ariaState';
-import { COMIC_PALETTE } from '../../design/comic';
+import { COMIC_PALETTE, RADIUS, SPACE } from '../../design/comic';
 import { dialogLayer } from '../../design/a11y/dialogLayer';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import { FIXED, FLOATING_CARD } from '../../design/tokens/colors';
@@ -340,28 +340,33 @@ const styles = StyleSheet.create({
   },
   card: {
     borderWidth: 2,
-    borderRadius: 10,
-    padding: 10,
-    gap: 8,
+    borderRadius: RADIUS.xl,
+    padding: SPACE.smPlus,
+    gap: SPACE.sm,
     shadowColor: FIXED.shadow,
     shadowOffset: { width: 3, height: 3 },
     shadowOpacity: 0.45,
     shadowRadius: 0,
     elevation: 4,
   },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: SPACE.smPlus },
   tile: {
     width: 34,
     height: 34,
-    borderRadius: 8,
+    borderRadius: RADIUS.lg,
     borderWidth: 2,
     alignItems: 'center',
     justifyContent: 'center',
   },
   title: { flex: 1, fontSize: 14, fontWeight: '800' },
-  badge: { borderWidth: 2, borderRadius: 6, paddingHorizontal: 6, paddingVertical: 2 },
+  badge: {
+    borderWidth: 2,
+    borderRadius: RADIUS.md,
+    paddingHorizontal: SPACE.xsPlus,
+    paddingVertical: SPACE.xxs,
+  },
   badgeText: { color: FIXED.printInk, fontSize: 12, fontWeight: '900' },
-  track: { height: 14, borderWidth: 2, borderRadius: 7, overflow: 'hidden' },
+  track: { height: 14, borderWidth: 2, borderRadius: RADIUS.md, overflow: 'hidden' },
   fill: { height: '100%' },
   phase: { fontSize: 11, fontWeight: '700', letterSpacing: 0.5 },
   finishedText: { flex: 1, gap: 1 },
@@ -370,12 +375,12 @@ const styles = StyleSheet.create({
   view: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 4,
+    gap: SPACE.xs,
     backgroundColor: RED,
     borderWidth: 2,
-    borderRadius: 8,
-    paddingHorizontal: 10,
-    paddingVertical: 6,
+    borderRadius: RADIUS.lg,
+    paddingHorizontal: SPACE.smPlus,
+    paddingVertical: SPACE.xsPlus,
     minHeight: 48,
   },
   dismiss: { minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' },

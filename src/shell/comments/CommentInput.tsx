@@ -8,7 +8,7 @@ import { useMe } from '../../core/hooks/accountHooks';
 import { normalizeImageUrl } from '../../core/media';
 import { useAuthStore } from '../../core/session/authStore';
 import { Avatar } from '../../design/avatars';
-import { MANGA_TYPE, RADIUS } from '../../design/comic/comicTokens';
+import { MANGA_TYPE, RADIUS, SPACE } from '../../design/comic/comicTokens';
 import { haptic } from '../../design/haptics';
 import { TextArea } from '../../design/inputs';
 import { useAppTheme } from '../../design/theme/useAppTheme';
@@ -128,20 +128,20 @@ export function CommentInput({
 }
 
 const styles = StyleSheet.create({
-  wrap: { gap: 6 },
+  wrap: { gap: SPACE.xsPlus },
   replyBanner: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
-    paddingLeft: 10,
+    gap: SPACE.sm,
+    paddingLeft: SPACE.smPlus,
     borderWidth: 1,
     borderRadius: RADIUS.md,
   },
-  row: { flexDirection: 'row', alignItems: 'flex-end', gap: 8 },
+  row: { flexDirection: 'row', alignItems: 'flex-end', gap: SPACE.sm },
   grow: { flex: 1 },
   field: {
-    paddingHorizontal: 12,
-    paddingVertical: 8,
+    paddingHorizontal: SPACE.md,
+    paddingVertical: SPACE.sm,
     borderWidth: 2,
     borderRadius: RADIUS.lg,
   },

@@ -9,7 +9,7 @@ import { errorText } from '../../core/hooks/hookMessages';
 import { showToast } from '../../core/toast';
 import type { Comment } from '../../core/types/community';
 import { Avatar } from '../../design/avatars';
-import { MANGA_TYPE, RADIUS } from '../../design/comic/comicTokens';
+import { MANGA_TYPE, RADIUS, SPACE } from '../../design/comic/comicTokens';
 import { haptic } from '../../design/haptics';
 import { Tappable } from '../../design/pressable';
 import { useAppTheme } from '../../design/theme/useAppTheme';
@@ -196,18 +196,18 @@ export function renderCommentBody(props: BodyProps) {
 }
 
 const styles = StyleSheet.create({
-  body: { gap: 4, paddingTop: 10 },
-  header: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  headerText: { flex: 1, gap: 2 },
-  actions: { flexDirection: 'row', gap: 8 },
+  body: { gap: SPACE.xs, paddingTop: SPACE.smPlus },
+  header: { flexDirection: 'row', alignItems: 'center', gap: SPACE.smPlus },
+  headerText: { flex: 1, gap: SPACE.xxs },
+  actions: { flexDirection: 'row', gap: SPACE.sm },
   // The pill stays small to the eye; the box around it is the 48 dp touch target.
   target: { minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
   pill: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 4,
-    paddingHorizontal: 10,
-    paddingVertical: 4,
+    gap: SPACE.xs,
+    paddingHorizontal: SPACE.smPlus,
+    paddingVertical: SPACE.xs,
     borderWidth: 1.5,
     borderRadius: RADIUS.pill,
   },

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { errorText } from '../../core/hooks/hookMessages';
-import { MANGA_TYPE, RADIUS } from '../../design/comic/comicTokens';
+import { MANGA_TYPE, RADIUS, SPACE } from '../../design/comic/comicTokens';
 import { Button } from '../../design/buttons';
 import { ErrorState } from '../../design/empty';
 import { Ionicons } from '../../design/icons';
@@ -114,16 +114,16 @@ export const CommentFooter = memo(function CommentFooter({
 });
 
 const styles = StyleSheet.create({
-  section: { gap: 12 },
-  footer: { paddingTop: 12 },
+  section: { gap: SPACE.md },
+  footer: { paddingTop: SPACE.md },
   target: { minHeight: 48 },
-  heading: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  accentBar: { width: 4, height: 20, borderRadius: 2 },
-  empty: { alignItems: 'center', gap: 6, paddingVertical: 20 },
+  heading: { flexDirection: 'row', alignItems: 'center', gap: SPACE.sm },
+  accentBar: { width: 4, height: 20, borderRadius: RADIUS.xs },
+  empty: { alignItems: 'center', gap: SPACE.xsPlus, paddingVertical: SPACE.lgPlus },
   overlayCard: {
     width: 'auto',
     alignItems: 'center',
-    gap: 12,
+    gap: SPACE.md,
     paddingHorizontal: 28,
     paddingVertical: 22,
     borderWidth: 2,

@@ -37,6 +37,7 @@ import {
   isReplyTargetShown,
   visibleThreads,
 } from './commentRules';
+import { SPACE } from '../../design/tokens/scale';
 
 export interface CommentListOptions {
   /** An empty id reads nothing: a host that is not a story has no comments. */
@@ -314,7 +315,7 @@ const ThreadBlock = memo(function ThreadBlock({
 });
 
 const styles = StyleSheet.create({
-  row: { gap: 12, paddingTop: 12 },
+  row: { gap: SPACE.md, paddingTop: SPACE.md },
   divider: { height: 1 },
-  reply: { marginLeft: REPLY_INDENT, paddingLeft: 10, borderLeftWidth: 2 },
+  reply: { marginLeft: REPLY_INDENT, paddingLeft: SPACE.smPlus, borderLeftWidth: 2 },
 });

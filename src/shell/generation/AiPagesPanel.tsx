@@ -10,6 +10,7 @@ import { Caption, Text } from '../../design/typography';
 import { Notice, StepButton } from './pageGenerateParts';
 import { PAGE_ENGINES, type PageLimits, stepCount } from './pageGenerateRules';
 import type { PageEngine } from './pageGenerationStore';
+import { RADIUS, SPACE } from '../../design/tokens/scale';
 
 export interface AiPagesPanelProps {
   limits: PageLimits;
@@ -155,31 +156,31 @@ export function AiPagesPanel({
 }
 
 const styles = StyleSheet.create({
-  ai: { gap: 16 },
-  running: { gap: 8 },
+  ai: { gap: SPACE.lg },
+  running: { gap: SPACE.sm },
   cancelRun: {
     alignSelf: 'flex-start',
     borderWidth: 1.5,
-    borderRadius: 10,
-    paddingHorizontal: 14,
-    paddingVertical: 6,
+    borderRadius: RADIUS.xl,
+    paddingHorizontal: SPACE.mdPlus,
+    paddingVertical: SPACE.xsPlus,
   },
   cancelRunText: { fontSize: 13, fontWeight: '700' },
   disabled: { opacity: 0.5 },
   quotaRow: { flexDirection: 'row', justifyContent: 'space-between' },
-  group: { gap: 8 },
+  group: { gap: SPACE.sm },
   label: { fontSize: 13, fontWeight: '700' },
-  stepper: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 24 },
+  stepper: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: SPACE.xl },
   count: { fontSize: 32, fontWeight: '900', minWidth: 48, textAlign: 'center' },
-  models: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  models: { flexDirection: 'row', flexWrap: 'wrap', gap: SPACE.sm },
   model: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 6,
+    gap: SPACE.xsPlus,
     borderWidth: 1.5,
-    borderRadius: 12,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
+    borderRadius: RADIUS.xxl,
+    paddingHorizontal: SPACE.md,
+    paddingVertical: SPACE.sm,
   },
   modelLabel: { fontSize: 13 },
 });

@@ -17,6 +17,7 @@ import {
   patchDialogue,
   removeAt,
 } from './manualPageRules';
+import { RADIUS, SPACE } from '../../design/tokens/scale';
 
 export interface DialogueEditorProps {
   dialogues: readonly DialogueDraft[];
@@ -116,9 +117,9 @@ export function DialogueEditor({ dialogues, onChange, open, onOpen }: DialogueEd
 
 const styles = StyleSheet.create({
   // A finger-sized box around the 16 dp glyph; the negative margin keeps the row's height.
-  remove: { alignItems: 'center', justifyContent: 'center', margin: -16 },
-  dialogue: { borderWidth: 1, borderRadius: 12, padding: 10, gap: 8 },
+  remove: { alignItems: 'center', justifyContent: 'center', margin: -SPACE.lg },
+  dialogue: { borderWidth: 1, borderRadius: RADIUS.xxl, padding: SPACE.smPlus, gap: SPACE.sm },
   dialogueHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   dialogueNo: { fontSize: 12, fontWeight: '800' },
-  emotionRow: { gap: 8 },
+  emotionRow: { gap: SPACE.sm },
 });

@@ -23,6 +23,7 @@ import {
   modelNameKey,
 } from './imageModels';
 import { ModelPreviewModal } from './ModelPreviewModal';
+import { RADIUS, SPACE } from '../../design/tokens/scale';
 
 export interface GenerateImageSheetProps {
   pageNumber: number;
@@ -169,32 +170,38 @@ export const ModelCard = memo(function ModelCard({ model, isActive, onSelect, on
 });
 
 const styles = StyleSheet.create({
-  body: { padding: 16, gap: 12 },
+  body: { padding: SPACE.lg, gap: SPACE.md },
   label: { fontSize: 12, fontWeight: '800', letterSpacing: 0.4, textTransform: 'uppercase' },
-  list: { gap: 10 },
+  list: { gap: SPACE.smPlus },
   dimmed: { opacity: 0.5 },
-  card: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 12, borderRadius: 10 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: SPACE.md,
+    padding: SPACE.md,
+    borderRadius: RADIUS.xl,
+  },
   pressed: { opacity: 0.7 },
-  tile: { width: 42, height: 42, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
-  cardMiddle: { flex: 1, gap: 2 },
-  nameRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  tile: { width: 42, height: 42, borderRadius: RADIUS.lg, alignItems: 'center', justifyContent: 'center' },
+  cardMiddle: { flex: 1, gap: SPACE.xxs },
+  nameRow: { flexDirection: 'row', alignItems: 'center', gap: SPACE.xsPlus },
   name: { fontSize: 14, fontWeight: '800', flexShrink: 1 },
-  badge: { borderRadius: 4, paddingHorizontal: 5, paddingVertical: 1 },
+  badge: { borderRadius: RADIUS.sm, paddingHorizontal: SPACE.xs, paddingVertical: 1 },
   badgeText: { fontSize: 9, fontWeight: '800' },
   desc: { fontSize: 12 },
   // A finger-sized box around the drawn 36 dp frame; the negative margin keeps the row's layout.
-  eyeTarget: { alignItems: 'center', justifyContent: 'center', margin: -6 },
+  eyeTarget: { alignItems: 'center', justifyContent: 'center', margin: -SPACE.xsPlus },
   eye: {
     width: 36,
     height: 36,
-    borderRadius: 8,
+    borderRadius: RADIUS.lg,
     borderWidth: 1.5,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  points: { flexDirection: 'row', alignItems: 'center', gap: 2, minWidth: 30 },
+  points: { flexDirection: 'row', alignItems: 'center', gap: SPACE.xxs, minWidth: 30 },
   pointsText: { fontSize: 13, fontWeight: '900' },
-  dot: { position: 'absolute', top: 6, right: 6, width: 7, height: 7, borderRadius: 4 },
+  dot: { position: 'absolute', top: 6, right: 6, width: 7, height: 7, borderRadius: RADIUS.sm },
   cancel: { flex: 1 },
   generate: { flex: 2 },
 });

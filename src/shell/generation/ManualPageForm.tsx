@@ -28,6 +28,7 @@ import {
   SHOT_TYPES,
 } from './manualPageRules';
 import { SoundEffectsField } from './SoundEffectsField';
+import { SPACE } from '../../design/tokens/scale';
 
 export interface ManualPageFormProps {
   /** A returned promise frees the form when it settles, whether the send worked or not. */
@@ -183,6 +184,6 @@ export function ManualPageForm({
 }
 
 const styles = StyleSheet.create({
-  form: { gap: 16 },
-  scrollEnd: { paddingBottom: 20 },
+  form: { gap: SPACE.lg },
+  scrollEnd: { paddingBottom: SPACE.lgPlus },
 });

@@ -13,7 +13,7 @@ import {
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 
 import { IconButton } from '../../design/buttons';
-import { comicShadow } from '../../design/comic';
+import { comicShadow, RADIUS, SPACE } from '../../design/comic';
 import { Dialog } from '../../design/sheet/Dialog';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import { Text } from '../../design/typography';
@@ -170,22 +170,34 @@ export function ModelPreviewModal({
 }
 
 const styles = StyleSheet.create({
-  card: { maxWidth: 460, borderRadius: 10, overflow: 'hidden', padding: 0, gap: 0 },
-  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14, paddingVertical: 10, gap: 10 },
+  card: { maxWidth: 460, borderRadius: RADIUS.xl, overflow: 'hidden', padding: 0, gap: 0 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: SPACE.mdPlus,
+    paddingVertical: SPACE.smPlus,
+    gap: SPACE.smPlus,
+  },
   title: { flex: 1, fontSize: 15, fontWeight: '900', letterSpacing: 0.5 },
   // The finger-sized box around the drawn 30 dp frame; the negative margin keeps the bar's height.
-  closeTarget: { alignItems: 'center', justifyContent: 'center', margin: -9 },
+  closeTarget: { alignItems: 'center', justifyContent: 'center', margin: -SPACE.sm },
   close: {
     width: 30,
     height: 30,
-    borderRadius: 6,
+    borderRadius: RADIUS.md,
     borderWidth: 2,
     alignItems: 'center',
     justifyContent: 'center',
   },
   area: { width: '100%', aspectRatio: 0.8, overflow: 'hidden' },
   picture: { width: '100%', height: '100%' },
-  placeholder: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 10, padding: 24 },
+  placeholder: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: SPACE.smPlus,
+    padding: SPACE.xl,
+  },
   placeholderText: { fontSize: 13, fontWeight: '600', textAlign: 'center' },
-  hint: { fontSize: 11, fontWeight: '600', textAlign: 'center', paddingVertical: 8 },
+  hint: { fontSize: 11, fontWeight: '600', textAlign: 'center', paddingVertical: SPACE.sm },
 });

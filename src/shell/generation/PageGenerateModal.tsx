@@ -17,6 +17,7 @@ import { ManualPageForm } from './ManualPageForm';
 import { Notice, TabButton } from './pageGenerateParts';
 import { canStartRun, clampCount, DEFAULT_ENGINE, pageLimits, startCount } from './pageGenerateRules';
 import { type PageEngine, usePageGenerationStore } from './pageGenerationStore';
+import { RADIUS, SPACE } from '../../design/tokens/scale';
 
 export interface PageGenerateModalProps {
   visible: boolean;
@@ -176,18 +177,18 @@ export function PageGenerateModal({
 const styles = StyleSheet.create({
   sheet: {
     borderWidth: 0,
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
+    borderTopLeftRadius: RADIUS.round,
+    borderTopRightRadius: RADIUS.round,
     paddingHorizontal: 18,
-    paddingTop: 8,
+    paddingTop: SPACE.sm,
     gap: 0,
   },
-  handle: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2, marginBottom: 10 },
-  header: { flexDirection: 'row', alignItems: 'center', gap: 12, marginBottom: 12 },
-  headerText: { flex: 1, gap: 2 },
+  handle: { alignSelf: 'center', width: 40, height: 4, borderRadius: RADIUS.xs, marginBottom: SPACE.smPlus },
+  header: { flexDirection: 'row', alignItems: 'center', gap: SPACE.md, marginBottom: SPACE.md },
+  headerText: { flex: 1, gap: SPACE.xxs },
   title: { fontSize: 18, fontWeight: '800' },
   // A finger-sized box around the 22 dp glyph; the negative margin keeps the header's height.
-  close: { alignItems: 'center', justifyContent: 'center', margin: -13 },
-  tabs: { flexDirection: 'row', gap: 10, marginBottom: 12 },
-  content: { paddingBottom: 8 },
+  close: { alignItems: 'center', justifyContent: 'center', margin: -SPACE.md },
+  tabs: { flexDirection: 'row', gap: SPACE.smPlus, marginBottom: SPACE.md },
+  content: { paddingBottom: SPACE.sm },
 });

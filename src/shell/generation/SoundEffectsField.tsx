@@ -9,6 +9,7 @@ import { useAppTheme } from '../../design/theme/useAppTheme';
 import { Caption, Text } from '../../design/typography';
 import { partStyles } from './manualPageParts';
 import { addSoundEffect, MAX_SOUND_EFFECTS } from './manualPageRules';
+import { RADIUS, SPACE } from '../../design/tokens/scale';
 
 export interface SoundEffectsFieldProps {
   effects: readonly string[];
@@ -64,7 +65,12 @@ export function SoundEffectsField({ effects, onChange }: SoundEffectsFieldProps)
 }
 
 const styles = StyleSheet.create({
-  effect: { borderWidth: 1.5, borderRadius: 100, paddingHorizontal: 10, paddingVertical: 4 },
+  effect: {
+    borderWidth: 1.5,
+    borderRadius: RADIUS.pill,
+    paddingHorizontal: SPACE.smPlus,
+    paddingVertical: SPACE.xs,
+  },
   effectText: { fontSize: 12, fontWeight: '800' },
-  effectRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  effectRow: { flexDirection: 'row', alignItems: 'center', gap: SPACE.sm },
 });

@@ -8,6 +8,7 @@ import { hexToRgba } from '../../design/tokens/colors';
 import { Caption, Text } from '../../design/typography';
 import type { TranslationKey } from '../../core/i18n/keys';
 import { type ChipOption, toggleChip } from './manualPageRules';
+import { RADIUS, SPACE } from '../../design/tokens/scale';
 
 /** A fold-out section's title row; the chevron turns when open. */
 export function SectionHeader({
@@ -115,8 +116,8 @@ export function Counter({ used, max, active = false }: { used: number; max: numb
 }
 
 export const partStyles = StyleSheet.create({
-  group: { gap: 8 },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
+  group: { gap: SPACE.sm },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: SPACE.xsPlus },
   field: { flex: 1 },
 });
 
@@ -126,12 +127,17 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingVertical: 4,
+    paddingVertical: SPACE.xs,
   },
   sectionLabel: { fontSize: 14, fontWeight: '700' },
   turned: { transform: [{ rotate: '180deg' }] },
-  chip: { borderWidth: 1.5, borderRadius: 100, paddingHorizontal: 12, paddingVertical: 6 },
-  chipSmall: { paddingHorizontal: 9, paddingVertical: 4 },
+  chip: {
+    borderWidth: 1.5,
+    borderRadius: RADIUS.pill,
+    paddingHorizontal: SPACE.md,
+    paddingVertical: SPACE.xsPlus,
+  },
+  chipSmall: { paddingHorizontal: SPACE.sm, paddingVertical: SPACE.xs },
   chipText: { fontSize: 13 },
   chipTextSmall: { fontSize: 11 },
   counter: { alignSelf: 'flex-end', fontSize: 11, fontWeight: '600' },

@@ -7,6 +7,7 @@ import { Tappable } from '../../design/pressable';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import { hexToRgba } from '../../design/tokens/colors';
 import { Text } from '../../design/typography';
+import { RADIUS, SPACE } from '../../design/tokens/scale';
 
 /** One of the sheet's two tabs, tinted when chosen. */
 export function TabButton({
@@ -87,30 +88,30 @@ const styles = StyleSheet.create({
   tab: {
     flex: 1,
     height: 40,
-    borderRadius: 12,
+    borderRadius: RADIUS.xxl,
     borderWidth: 1.5,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 6,
+    gap: SPACE.xsPlus,
   },
   // A finger-sized box around the drawn 44 dp square; the negative margin keeps the row's layout.
-  stepTarget: { alignItems: 'center', justifyContent: 'center', margin: -2 },
+  stepTarget: { alignItems: 'center', justifyContent: 'center', margin: -SPACE.xxs },
   step: {
     width: 44,
     height: 44,
-    borderRadius: 12,
+    borderRadius: RADIUS.xxl,
     borderWidth: 1.5,
     alignItems: 'center',
     justifyContent: 'center',
   },
   notice: {
     flexDirection: 'row',
-    gap: 8,
+    gap: SPACE.sm,
     alignItems: 'center',
     borderWidth: 1.5,
-    borderRadius: 12,
-    padding: 12,
+    borderRadius: RADIUS.xxl,
+    padding: SPACE.md,
   },
   noticeText: { flex: 1, fontSize: 13, fontWeight: '600' },
 });

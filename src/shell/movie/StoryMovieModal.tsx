@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { IconButton } from '../../design/buttons';
-import { COMIC_SHADOW_LG, MANGA_TYPE, RADIUS } from '../../design/comic/comicTokens';
+import { COMIC_SHADOW_LG, MANGA_TYPE, RADIUS, SPACE } from '../../design/comic/comicTokens';
 import { Dialog } from '../../design/sheet/Dialog';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import { Text } from '../../design/typography';
@@ -89,9 +89,9 @@ export function StoryMovieModal({ visible, onClose, opener }: StoryMovieModalPro
 }
 
 const styles = StyleSheet.create({
-  card: { maxWidth: '100%', borderRadius: RADIUS.lg, padding: 14 },
-  body: { gap: 12 },
-  header: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  card: { maxWidth: '100%', borderRadius: RADIUS.lg, padding: SPACE.mdPlus },
+  body: { gap: SPACE.md },
+  header: { flexDirection: 'row', alignItems: 'center', gap: SPACE.sm },
   clapper: {
     width: 30,
     height: 30,
@@ -100,9 +100,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   title: { flexShrink: 1 },
-  soon: { paddingHorizontal: 6, paddingVertical: 2, borderRadius: RADIUS.xs },
+  soon: { paddingHorizontal: SPACE.xsPlus, paddingVertical: SPACE.xxs, borderRadius: RADIUS.xs },
   // The finger-sized box around the drawn 32 dp frame; the negative margin keeps the bar's height.
-  closeTarget: { marginLeft: 'auto', margin: -8, alignItems: 'center', justifyContent: 'center' },
+  closeTarget: { marginLeft: 'auto', margin: -SPACE.sm, alignItems: 'center', justifyContent: 'center' },
   close: {
     width: 32,
     height: 32,

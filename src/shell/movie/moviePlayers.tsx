@@ -9,6 +9,7 @@ import { logger } from '../../core/log';
 import { openAppUrl } from '../../core/platform/openUrl';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import { hexToRgba } from '../../design/tokens/colors';
+import { RADIUS } from '../../design/tokens/scale';
 
 export interface PlayerProps {
   url: string;
@@ -110,7 +111,7 @@ const styles = StyleSheet.create({
   fullscreen: {
     width: 30,
     height: 30,
-    borderRadius: 6,
+    borderRadius: RADIUS.md,
     alignItems: 'center',
     justifyContent: 'center',
   },

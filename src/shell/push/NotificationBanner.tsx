@@ -32,6 +32,7 @@ import {
   SWIPE,
 } from './bannerRules';
 import { capitals } from '../../core/i18n/casing';
+import { RADIUS, SPACE } from '../../design/tokens/scale';
 
 const BRAND = Constants.expoConfig?.name || 'Kobalune';
 
@@ -169,9 +170,9 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
-    padding: 12,
-    borderRadius: 14,
+    gap: SPACE.md,
+    padding: SPACE.md,
+    borderRadius: RADIUS.xxlPlus,
     borderWidth: 2.5,
     ...drawnShadow({ color: FIXED.shadow, x: 4, y: 4, opacity: 0.55, radius: 0, elevation: 10 }),
   },
@@ -179,13 +180,13 @@ const styles = StyleSheet.create({
   tile: {
     width: 48,
     height: 48,
-    borderRadius: 12,
+    borderRadius: RADIUS.xxl,
     borderWidth: 2,
     backgroundColor: LOGO_PINK,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  texts: { flex: 1, gap: 2 },
-  brandRow: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 4 },
-  brandBar: { width: 12, height: 3, borderRadius: 2, backgroundColor: LOGO_PINK },
+  texts: { flex: 1, gap: SPACE.xxs },
+  brandRow: { flexDirection: 'row', alignItems: 'center', gap: SPACE.xsPlus, marginTop: SPACE.xs },
+  brandBar: { width: 12, height: 3, borderRadius: RADIUS.xs, backgroundColor: LOGO_PINK },
 });

@@ -9,7 +9,7 @@ import { ComicSheet } from '../../design/sheet';
 import { TextArea } from '../../design/inputs';
 import { Tappable } from '../../design/pressable';
 import { useAppTheme } from '../../design/theme/useAppTheme';
-import { TARGET_BOX } from '../../design/tokens/scale';
+import { TARGET_BOX, RADIUS, SPACE } from '../../design/tokens/scale';
 import { Text } from '../../design/typography';
 import { REPORT_REASON_ROWS, reportDescription, reportHeading } from './reportRules';
 import { capitals } from '../../core/i18n/casing';
@@ -132,26 +132,31 @@ export function ReportModal({ visible, onDismiss, onSubmit, contentType, content
 }
 
 const styles = StyleSheet.create({
-  body: { gap: 10, paddingBottom: 24 },
-  group: { gap: 10 },
+  body: { gap: SPACE.smPlus, paddingBottom: SPACE.xl },
+  group: { gap: SPACE.smPlus },
   subject: { fontSize: 13 },
   row: {
     ...TARGET_BOX,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 10,
+    gap: SPACE.smPlus,
     borderWidth: 2,
-    borderRadius: 8,
-    padding: 12,
+    borderRadius: RADIUS.lg,
+    padding: SPACE.md,
   },
   box: {
     width: 20,
     height: 20,
     borderWidth: 2,
-    borderRadius: 4,
+    borderRadius: RADIUS.sm,
     alignItems: 'center',
     justifyContent: 'center',
   },
   label: { fontSize: 14, fontWeight: '700' },
-  input: { borderWidth: 2, borderRadius: 8, paddingHorizontal: 10, paddingVertical: 10 },
+  input: {
+    borderWidth: 2,
+    borderRadius: RADIUS.lg,
+    paddingHorizontal: SPACE.smPlus,
+    paddingVertical: SPACE.smPlus,
+  },
 });

@@ -31,6 +31,7 @@ import {
 } from './playerRules';
 import { togglePlayback } from './togglePlayback';
 import { useVideoPlayerStore } from '../../shell/player/videoPlayerStore';
+import { RADIUS, SPACE } from '../../design/tokens/scale';
 
 const nativeDriver = Platform.OS !== 'web';
 // Taken once, as the window was when the app started.
@@ -244,11 +245,23 @@ function MiniCard({ url, translateX }: { url: string; translateX: Animated.Value
 }
 
 const styles = StyleSheet.create({
-  card: { position: 'absolute', left: 8, right: 8, borderRadius: 12, overflow: 'hidden', zIndex: 1000 },
+  card: {
+    position: 'absolute',
+    left: 8,
+    right: 8,
+    borderRadius: RADIUS.xxl,
+    overflow: 'hidden',
+    zIndex: 1000,
+  },
   progressTrack: { height: MINI_PLAYER_PROGRESS_HEIGHT },
   fill: { flex: 1 },
   row: { height: MINI_PLAYER_ROW_HEIGHT, flexDirection: 'row', alignItems: 'center' },
   videoBox: { width: 88, height: MINI_PLAYER_ROW_HEIGHT, overflow: 'hidden' },
-  title: { flex: 1, paddingHorizontal: 10, height: MINI_PLAYER_ROW_HEIGHT, justifyContent: 'center' },
+  title: {
+    flex: 1,
+    paddingHorizontal: SPACE.smPlus,
+    height: MINI_PLAYER_ROW_HEIGHT,
+    justifyContent: 'center',
+  },
   button: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
 });

@@ -16,6 +16,7 @@ import { formatTime, PLAYBACK_SPEEDS, rateLabel } from './playerRules';
 import { SeekBar } from './SeekBar';
 import { usePlayerTints } from './playerTints';
 import { useVideoPlayerStore } from '../../shell/player/videoPlayerStore';
+import { RADIUS, SPACE } from '../../design/tokens/scale';
 
 const nativeDriver = Platform.OS !== 'web';
 const HIT = { top: 12, bottom: 12, left: 12, right: 12 };
@@ -299,12 +300,18 @@ function SpeedMenu({
 }
 
 const styles = StyleSheet.create({
-  topBar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingBottom: 24, gap: 8 },
+  topBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: SPACE.sm,
+    paddingBottom: SPACE.xl,
+    gap: SPACE.sm,
+  },
   iconButton: { minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
   closeCircle: {
     width: 32,
     height: 32,
-    borderRadius: 16,
+    borderRadius: RADIUS.xxxl,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -314,7 +321,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 48,
+    gap: SPACE.xxxl,
   },
   skipButton: {
     width: 56,
@@ -330,17 +337,29 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  bottom: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingHorizontal: 16, paddingTop: 32 },
+  bottom: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    paddingHorizontal: SPACE.lg,
+    paddingTop: SPACE.xxl,
+  },
   timeRow: { flexDirection: 'row', justifyContent: 'space-between' },
-  actions: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 4 },
+  actions: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginTop: SPACE.xs,
+  },
   speedBadge: {
     minHeight: 48,
     minWidth: 48,
     justifyContent: 'center',
     alignItems: 'center',
-    paddingHorizontal: 10,
-    paddingVertical: 4,
-    borderRadius: 12,
+    paddingHorizontal: SPACE.smPlus,
+    paddingVertical: SPACE.xs,
+    borderRadius: RADIUS.xxl,
     borderWidth: 1,
   },
   menuLayer: {
@@ -348,14 +367,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  menuPanel: { width: 200, borderRadius: 14, paddingVertical: 8 },
-  menuTitle: { paddingHorizontal: 16, paddingVertical: 8 },
+  menuPanel: { width: 200, borderRadius: RADIUS.xxlPlus, paddingVertical: SPACE.sm },
+  menuTitle: { paddingHorizontal: SPACE.lg, paddingVertical: SPACE.sm },
   menuRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
     minHeight: 48,
-    paddingHorizontal: 16,
-    paddingVertical: 10,
+    paddingHorizontal: SPACE.lg,
+    paddingVertical: SPACE.smPlus,
   },
 });

@@ -14,6 +14,7 @@ import { ELEVATION } from '../../design/shadows';
 import { GRADIENTS } from '../../design/tokens/colors';
 import { usePlayerTints } from './playerTints';
 import { formatTime, progressFraction, seekFraction } from './playerRules';
+import { RADIUS } from '../../design/tokens/scale';
 
 export interface SeekBarProps {
   /** The filled fraction, driven straight by status reports and touches. */
@@ -136,7 +137,7 @@ export function SeekBar({
 
 const styles = StyleSheet.create({
   touch: { minHeight: 48, justifyContent: 'center' },
-  track: { height: 4, borderRadius: 2, overflow: 'hidden' },
+  track: { height: 4, borderRadius: RADIUS.xs, overflow: 'hidden' },
   fill: { height: 4 },
   flex: { flex: 1 },
   thumb: { position: 'absolute' },

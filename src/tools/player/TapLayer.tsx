@@ -8,6 +8,7 @@ import { IconButton } from '../../design/buttons';
 import { Text } from '../../design/typography';
 import { tapStep } from './playerRules';
 import { usePlayerTints } from './playerTints';
+import { RADIUS } from '../../design/tokens/scale';
 
 const nativeDriver = Platform.OS !== 'web';
 
@@ -141,7 +142,7 @@ const styles = StyleSheet.create({
     right: 16,
     width: 48,
     height: 48,
-    borderRadius: 24,
+    borderRadius: RADIUS.roundPlus,
     alignItems: 'center',
     justifyContent: 'center',
   },

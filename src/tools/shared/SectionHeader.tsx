@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { MANGA_TYPE } from '../../design/comic/comicTokens';
+import { MANGA_TYPE, RADIUS, SPACE } from '../../design/comic/comicTokens';
 import type { ThemeColors } from '../../design/tokens/colors';
 import { Text } from '../../design/typography';
 import { inkOn } from '../../design/tokens/contrast';
@@ -40,8 +40,8 @@ export function SectionHeader({
 }
 
 const styles = StyleSheet.create({
-  section: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 10 },
-  step: { width: 20, height: 20, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
-  sectionBar: { width: 4, height: 16, borderRadius: 2 },
+  section: { flexDirection: 'row', alignItems: 'center', gap: SPACE.sm, marginBottom: SPACE.smPlus },
+  step: { width: 20, height: 20, borderRadius: RADIUS.xl, alignItems: 'center', justifyContent: 'center' },
+  sectionBar: { width: 4, height: 16, borderRadius: RADIUS.xs },
   sectionTitle: { flex: 1, fontWeight: '800', letterSpacing: 1 },
 });

@@ -14,7 +14,7 @@ import { normalizeImageUrl } from '../../core/media';
 import { announce } from '../../core/platform/announce';
 import { showToast } from '../../core/toast';
 import type { Translation, UploadFileRef } from '../../core/types/translation';
-import { categoryAccent } from '../../design/comic/comicTokens';
+import { categoryAccent, SPACE } from '../../design/comic/comicTokens';
 import { GenerationProgress } from '../../design/components/GenerationProgress';
 import { haptic } from '../../design/haptics';
 import { Ionicons } from '../../design/icons';
@@ -236,6 +236,6 @@ export function TranslateMangaScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  body: { padding: 16, gap: 16 },
-  guest: { padding: 16 },
+  body: { padding: SPACE.lg, gap: SPACE.lg },
+  guest: { padding: SPACE.lg },
 });

@@ -13,7 +13,7 @@ import { Ionicons } from '../../design/icons';
 import { Text } from '../../design/typography';
 import { SectionHeader } from '../shared/SectionHeader';
 import { hexToRgba, type ThemeColors } from '../../design/tokens/colors';
-import { MIN_TARGET } from '../../design/tokens/scale';
+import { MIN_TARGET, RADIUS, SPACE } from '../../design/tokens/scale';
 import { toolShadow } from '../shared/toolShadow';
 import { getLangName, SOURCE_LANGUAGES, TARGET_LANGUAGES, type TranslationLanguage } from './translateRules';
 
@@ -333,26 +333,26 @@ export function FailureCard({ look, message }: { look: Look; message?: string })
 }
 
 const styles = StyleSheet.create({
-  card: { borderWidth: 2, borderRadius: 10, padding: 14, gap: 10 },
+  card: { borderWidth: 2, borderRadius: RADIUS.xl, padding: SPACE.mdPlus, gap: SPACE.smPlus },
   flex: { flex: 1 },
-  gap: { gap: 12 },
-  langRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  gap: { gap: SPACE.md },
+  langRow: { flexDirection: 'row', alignItems: 'center', gap: SPACE.sm },
   langColumn: { flexDirection: 'column', alignItems: 'stretch' },
   selector: {
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 2,
-    borderRadius: 8,
-    paddingHorizontal: 10,
-    paddingVertical: 8,
-    gap: 6,
+    borderRadius: RADIUS.lg,
+    paddingHorizontal: SPACE.smPlus,
+    paddingVertical: SPACE.sm,
+    gap: SPACE.xsPlus,
     minHeight: MIN_TARGET,
   },
   swap: {
     width: MIN_TARGET,
     height: MIN_TARGET,
-    borderRadius: 8,
+    borderRadius: RADIUS.lg,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -361,40 +361,40 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    paddingHorizontal: 12,
-    paddingVertical: 10,
+    paddingHorizontal: SPACE.md,
+    paddingVertical: SPACE.smPlus,
     minHeight: MIN_TARGET,
-    borderRadius: 6,
+    borderRadius: RADIUS.md,
   },
   drop: {
     height: 180,
     borderWidth: 2,
     borderStyle: 'dashed',
-    borderRadius: 10,
+    borderRadius: RADIUS.xl,
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 6,
+    gap: SPACE.xsPlus,
   },
-  page: { height: 280, borderRadius: 8, overflow: 'hidden' },
+  page: { height: 280, borderRadius: RADIUS.lg, overflow: 'hidden' },
   tag: {
     position: 'absolute',
     top: 8,
     left: 8,
-    paddingHorizontal: 6,
+    paddingHorizontal: SPACE.xsPlus,
     paddingVertical: 3,
-    borderRadius: 4,
+    borderRadius: RADIUS.sm,
   },
   clear: { position: 'absolute', top: 0, right: 0, alignItems: 'center', justifyContent: 'center' },
   clearCircle: {
     width: 28,
     height: 28,
-    borderRadius: 14,
+    borderRadius: RADIUS.xxlPlus,
     alignItems: 'center',
     justifyContent: 'center',
   },
   costRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  costValue: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  doneRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  resultImage: { height: 260, borderRadius: 8 },
-  failure: { borderWidth: 2, borderRadius: 10, padding: 14, gap: 6 },
+  costValue: { flexDirection: 'row', alignItems: 'center', gap: SPACE.xs },
+  doneRow: { flexDirection: 'row', alignItems: 'center', gap: SPACE.sm },
+  resultImage: { height: 260, borderRadius: RADIUS.lg },
+  failure: { borderWidth: 2, borderRadius: RADIUS.xl, padding: SPACE.mdPlus, gap: SPACE.xsPlus },
 });

@@ -18,6 +18,7 @@ import { SectionHeader } from '../shared/SectionHeader';
 import { timeAgo } from '../shared/timeAgo';
 import type { Look } from './TranslateParts';
 import { canOpenTranslation, getLangName, historyStatusTone, historyThumbnail } from './translateRules';
+import { RADIUS, SPACE } from '../../design/tokens/scale';
 
 /** The user's past translations, at the foot of the translate screen. */
 export function TranslationHistory({ look, onOpen }: { look: Look; onOpen: (record: Translation) => void }) {
@@ -144,25 +145,25 @@ const styles = StyleSheet.create({
   empty: {
     borderWidth: 2,
     borderStyle: 'dashed',
-    borderRadius: 10,
-    padding: 20,
+    borderRadius: RADIUS.xl,
+    padding: SPACE.lgPlus,
     alignItems: 'center',
-    gap: 6,
+    gap: SPACE.xsPlus,
   },
-  list: { gap: 12 },
+  list: { gap: SPACE.md },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
+    gap: SPACE.md,
     borderWidth: 2,
-    borderRadius: 10,
-    padding: 10,
+    borderRadius: RADIUS.xl,
+    padding: SPACE.smPlus,
   },
-  open: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 12 },
+  open: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: SPACE.md },
   delete: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  thumb: { width: 48, height: 64, borderRadius: 6 },
+  thumb: { width: 48, height: 64, borderRadius: RADIUS.md },
   noThumb: { borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
-  text: { flex: 1, gap: 4 },
-  statusRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  dot: { width: 6, height: 6, borderRadius: 3 },
+  text: { flex: 1, gap: SPACE.xs },
+  statusRow: { flexDirection: 'row', alignItems: 'center', gap: SPACE.xsPlus },
+  dot: { width: 6, height: 6, borderRadius: RADIUS.xs },
 });

@@ -14,6 +14,7 @@ import { toolShadow } from '../shared/toolShadow';
 import { OutputSettings } from './OutputSettings';
 import type { ExportForm } from './useExportForm';
 import { chapterKey, coverOf, genreText, maxSelectable, pageCount, type TabLook } from './videoExportRules';
+import { RADIUS, SPACE } from '../../design/tokens/scale';
 
 const SCROLL_DELAY_MS = 350;
 
@@ -349,40 +350,47 @@ export function Section({ look, children }: { look: TabLook; children: React.Rea
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
-  centre: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 12 },
-  centreSmall: { alignItems: 'center', padding: 12, gap: 8 },
+  centre: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: SPACE.xl, gap: SPACE.md },
+  centreSmall: { alignItems: 'center', padding: SPACE.md, gap: SPACE.sm },
   centreText: { textAlign: 'center' },
   retry: {
     flexDirection: 'row',
-    gap: 6,
+    gap: SPACE.xsPlus,
     alignItems: 'center',
     paddingHorizontal: 18,
-    paddingVertical: 10,
-    borderRadius: 8,
+    paddingVertical: SPACE.smPlus,
+    borderRadius: RADIUS.lg,
   },
   underline: { textDecorationLine: 'underline' },
-  form: { padding: 16, gap: 16, paddingBottom: 40 },
-  section: { borderWidth: 2, borderRadius: 10, padding: 14, gap: 10 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  list: { gap: 8 },
+  form: { padding: SPACE.lg, gap: SPACE.lg, paddingBottom: 40 },
+  section: { borderWidth: 2, borderRadius: RADIUS.xl, padding: SPACE.mdPlus, gap: SPACE.smPlus },
+  row: { flexDirection: 'row', alignItems: 'center', gap: SPACE.sm },
+  list: { gap: SPACE.sm },
   chapter: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 10,
+    gap: SPACE.smPlus,
     borderWidth: 2,
-    borderRadius: 8,
-    padding: 10,
+    borderRadius: RADIUS.lg,
+    padding: SPACE.smPlus,
   },
   dim: { opacity: 0.45 },
   box: {
     width: 20,
     height: 20,
-    borderRadius: 4,
+    borderRadius: RADIUS.sm,
     borderWidth: 2,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  story: { flexDirection: 'row', alignItems: 'center', gap: 10, borderWidth: 2, borderRadius: 8, padding: 8 },
-  cover: { width: 40, height: 56, borderRadius: 4 },
+  story: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: SPACE.smPlus,
+    borderWidth: 2,
+    borderRadius: RADIUS.lg,
+    padding: SPACE.sm,
+  },
+  cover: { width: 40, height: 56, borderRadius: RADIUS.sm },
   noCover: { alignItems: 'center', justifyContent: 'center' },
 });

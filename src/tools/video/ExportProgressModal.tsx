@@ -12,6 +12,7 @@ import { Dialog } from '../../design/sheet';
 import { Text } from '../../design/typography';
 import type { TabLook } from './videoExportRules';
 import { exportProgressState } from './videoExportRules';
+import { RADIUS, SPACE } from '../../design/tokens/scale';
 
 export interface ExportProgressModalProps {
   visible: boolean;
@@ -104,7 +105,7 @@ export function ExportProgressModal(props: ExportProgressModalProps) {
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
-  card: { maxWidth: 400, borderRadius: 12, gap: 14 },
-  head: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  cancel: { alignItems: 'center', paddingVertical: 8 },
+  card: { maxWidth: 400, borderRadius: RADIUS.xxl, gap: SPACE.mdPlus },
+  head: { flexDirection: 'row', alignItems: 'center', gap: SPACE.sm },
+  cancel: { alignItems: 'center', paddingVertical: SPACE.sm },
 });

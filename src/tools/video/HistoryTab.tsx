@@ -26,6 +26,7 @@ import type { TabLook } from './videoExportRules';
 import { downloadExport } from './videoDownload';
 import { canPlay, coverOf, formatDuration, formatFileSize, statusTone } from './videoExportRules';
 import { capitals } from '../../core/i18n/casing';
+import { RADIUS, SPACE } from '../../design/tokens/scale';
 
 const HIT = { top: 8, bottom: 8, left: 8, right: 8 };
 
@@ -222,26 +223,26 @@ export function VideoExportCard({
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8, padding: 24 },
-  list: { padding: 16, gap: 16, paddingBottom: 40 },
-  card: { borderWidth: 2, borderRadius: 10, overflow: 'hidden' },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: SPACE.sm, padding: SPACE.xl },
+  list: { padding: SPACE.lg, gap: SPACE.lg, paddingBottom: 40 },
+  card: { borderWidth: 2, borderRadius: RADIUS.xl, overflow: 'hidden' },
   picture: { height: 180, alignItems: 'center', justifyContent: 'center' },
   noPicture: { alignItems: 'center', justifyContent: 'center' },
   status: {
     position: 'absolute',
     top: 8,
     left: 8,
-    paddingHorizontal: 6,
+    paddingHorizontal: SPACE.xsPlus,
     paddingVertical: 3,
-    borderRadius: 4,
+    borderRadius: RADIUS.sm,
   },
   duration: {
     position: 'absolute',
     right: 8,
     bottom: 8,
-    paddingHorizontal: 6,
-    paddingVertical: 2,
-    borderRadius: 4,
+    paddingHorizontal: SPACE.xsPlus,
+    paddingVertical: SPACE.xxs,
+    borderRadius: RADIUS.sm,
   },
   playCircle: {
     width: 54,
@@ -250,5 +251,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  footer: { flexDirection: 'row', alignItems: 'center', gap: 14, padding: 12 },
+  footer: { flexDirection: 'row', alignItems: 'center', gap: SPACE.mdPlus, padding: SPACE.md },
 });

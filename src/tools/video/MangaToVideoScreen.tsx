@@ -11,7 +11,7 @@ import {
 } from '../../core/hooks/videoExportHooks';
 import { videoExportKeys } from '../../core/keys/videoExportKeys';
 import { showToast } from '../../core/toast';
-import { categoryAccent } from '../../design/comic/comicTokens';
+import { categoryAccent, RADIUS, SPACE } from '../../design/comic/comicTokens';
 import { haptic } from '../../design/haptics';
 import { Ionicons } from '../../design/icons';
 import { ScreenHeader } from '../../design/header/ScreenHeader';
@@ -192,16 +192,16 @@ export function MangaToVideoScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  guest: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 12 },
+  guest: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: SPACE.xl, gap: SPACE.md },
   centreText: { textAlign: 'center' },
-  signIn: { paddingHorizontal: 28, paddingVertical: 12, borderRadius: 8 },
+  signIn: { paddingHorizontal: 28, paddingVertical: SPACE.md, borderRadius: RADIUS.lg },
   tabs: {
     flexDirection: 'row',
-    margin: 16,
+    margin: SPACE.lg,
     marginBottom: 0,
     borderWidth: 2,
-    borderRadius: 10,
+    borderRadius: RADIUS.xl,
     overflow: 'hidden',
   },
-  tab: { flex: 1, alignItems: 'center', paddingVertical: 10 },
+  tab: { flex: 1, alignItems: 'center', paddingVertical: SPACE.smPlus },
 });

@@ -12,6 +12,7 @@ import { Text } from '../../design/typography';
 import type { TabLook } from './videoExportRules';
 import type { ExportForm } from './useExportForm';
 import type { TranslationKey } from '../../core/i18n/keys';
+import { RADIUS, SPACE } from '../../design/tokens/scale';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
@@ -281,22 +282,27 @@ function SummaryRow(props: {
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
-  gap: { gap: 10 },
-  pair: { flexDirection: 'row', gap: 10 },
-  choice: { flex: 1, borderWidth: 2, borderRadius: 8, padding: 10, gap: 2 },
+  gap: { gap: SPACE.smPlus },
+  pair: { flexDirection: 'row', gap: SPACE.smPlus },
+  choice: { flex: 1, borderWidth: 2, borderRadius: RADIUS.lg, padding: SPACE.smPlus, gap: SPACE.xxs },
   select: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
+    gap: SPACE.sm,
     borderWidth: 2,
-    borderRadius: 8,
-    padding: 10,
+    borderRadius: RADIUS.lg,
+    padding: SPACE.smPlus,
   },
-  drop: { borderWidth: 1, borderRadius: 8, overflow: 'hidden' },
+  drop: { borderWidth: 1, borderRadius: RADIUS.lg, overflow: 'hidden' },
   dropScroll: { maxHeight: 220 },
-  listRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 10 },
-  summary: { borderWidth: 1, borderRadius: 8, padding: 12, gap: 6 },
+  listRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: SPACE.md,
+    paddingVertical: SPACE.smPlus,
+  },
+  summary: { borderWidth: 1, borderRadius: RADIUS.lg, padding: SPACE.md, gap: SPACE.xsPlus },
   summaryRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  divider: { height: 1, marginVertical: 4 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: SPACE.xsPlus },
+  divider: { height: 1, marginVertical: SPACE.xs },
 });

@@ -9,6 +9,7 @@ import { drawnShadow } from '../../../design/shadowStyle';
 import { useAppTheme } from '../../../design/theme/useAppTheme';
 import { TabBarContent } from './TabBarContent';
 import { isTabBarHidden, tabBarBottom } from './tabBarRules';
+import { RADIUS } from '../../../design/tokens/scale';
 
 const HARD_SHADOW = drawnShadow({ color: '#000000', x: 4, y: 4, opacity: 0.8, radius: 0, elevation: 8 });
 
@@ -44,10 +45,10 @@ export function CustomTabBar({ state, descriptors, navigation, insets }: BottomT
 
 const styles = StyleSheet.create({
   position: { position: 'absolute', left: 16, right: 16 },
-  shadow: { borderRadius: 20 },
+  shadow: { borderRadius: RADIUS.round },
   body: {
     height: 68,
-    borderRadius: 20,
+    borderRadius: RADIUS.round,
     overflow: 'hidden',
     borderWidth: 2,
     borderColor: 'rgba(0,0,0,0.75)',

@@ -5,6 +5,7 @@ import { PlainText as Text } from '../../../design/typography';
 import { ICONS_ONLY_SCALE, useTextScale } from '../../../design/a11y/useTextScale';
 import { useAppTheme } from '../../../design/theme/useAppTheme';
 import type { TabConfigEntry } from './tabConfig';
+import { SPACE } from '../../../design/tokens/scale';
 
 export interface TabItemProps {
   routeName: string;
@@ -48,7 +49,13 @@ export function TabItem({ routeName, focused, onPress, onLongPress, config }: Ta
 
 const styles = StyleSheet.create({
   // The content sits a little above the middle so the label clears the indicator under it.
-  button: { flex: 1, minHeight: 68, paddingBottom: 10, alignItems: 'center', justifyContent: 'center' },
+  button: {
+    flex: 1,
+    minHeight: 68,
+    paddingBottom: SPACE.smPlus,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   pressed: { opacity: 0.7 },
-  label: { marginTop: 2, fontSize: 11, lineHeight: 14, textAlign: 'center' },
+  label: { marginTop: SPACE.xxs, fontSize: 11, lineHeight: 14, textAlign: 'center' },
 });

@@ -4,6 +4,7 @@ import { coloredShadow, ELEVATION } from '../../shadows';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { CARD_RADIUS } from './cardRules';
 import { type CardBaseProps, PressableBox } from './PressableBox';
+import { SPACE } from '../../tokens/scale';
 
 export interface FeatureCardProps extends CardBaseProps {
   highlighted?: boolean;
@@ -37,5 +38,5 @@ export function FeatureCard({
 }
 
 const styles = StyleSheet.create({
-  card: { borderRadius: CARD_RADIUS, padding: 16, gap: 8 },
+  card: { borderRadius: CARD_RADIUS, padding: SPACE.lg, gap: SPACE.sm },
 });

@@ -3,6 +3,7 @@ import type { ViewStyle } from 'react-native';
 import { coloredShadow, drawnShadow, ELEVATION } from '../../shadows';
 import { FEATURE_COLORS, type FeatureKey, isFeatureKey, type ThemeColors } from '../../tokens/colors';
 import { isOwnKey } from '../../../core/ownKey';
+import { RADIUS } from '../../tokens/scale';
 
 /** `comic`: paper in the comic frame with its hard ink shadow; what it holds is clipped to it. */
 export type CardVariant = 'default' | 'elevated' | 'outlined' | 'glass' | 'neonBorder' | 'comic';
@@ -47,7 +48,7 @@ export function cardVariantSurface(variant: unknown, colors: ThemeColors, scheme
       return { ...base, backgroundColor: 'transparent' };
     case 'comic':
       return {
-        borderRadius: 10,
+        borderRadius: RADIUS.xl,
         borderWidth: 2,
         borderColor: colors.comicBorder,
         backgroundColor: colors.paper,

@@ -15,6 +15,7 @@ import {
   type StatusBarTone,
   statusBarTone,
 } from './layoutRules';
+import { SPACE } from '../../tokens/scale';
 
 const DEFAULT_EDGES: readonly Edge[] = ['top', 'bottom'];
 
@@ -101,24 +102,24 @@ export function Divider({ style }: { style?: StyleProp<ViewStyle> }) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  content: { flex: 1, paddingHorizontal: 16 },
+  content: { flex: 1, paddingHorizontal: SPACE.lg },
   centered: { alignItems: 'center', justifyContent: 'center' },
-  padded: { padding: 16 },
+  padded: { padding: SPACE.lg },
   form: {
     flex: 1,
-    paddingHorizontal: 20,
-    paddingVertical: 16,
+    paddingHorizontal: SPACE.lgPlus,
+    paddingVertical: SPACE.lg,
     width: '100%',
     maxWidth: 480,
     alignSelf: 'center',
   },
-  section: { gap: 12 },
-  sectionPadded: { paddingHorizontal: 16 },
-  header: { paddingHorizontal: 16, paddingVertical: 12 },
+  section: { gap: SPACE.md },
+  sectionPadded: { paddingHorizontal: SPACE.lg },
+  header: { paddingHorizontal: SPACE.lg, paddingVertical: SPACE.md },
   clip: { overflow: 'hidden' },
   fade: { height: 8 },
-  bottom: { padding: 16 },
+  bottom: { padding: SPACE.lg },
   row: { flexDirection: 'row', alignItems: 'center' },
-  divider: { height: 1, width: '100%', marginVertical: 12 },
-  verticalDivider: { width: 1, height: '100%', marginHorizontal: 12 },
+  divider: { height: 1, width: '100%', marginVertical: SPACE.md },
+  verticalDivider: { width: 1, height: '100%', marginHorizontal: SPACE.md },
 });

@@ -15,6 +15,7 @@ import {
   inkFrame,
   MANGA_TYPE,
   RADIUS,
+  SPACE,
 } from '../../../design/comic';
 import { haptic } from '../../../design/haptics';
 import { FIXED, hexToRgba } from '../../../design/tokens/colors';
@@ -175,7 +176,7 @@ function AnnouncementLink({ announcement, accent }: { announcement: Announcement
 }
 
 const styles = StyleSheet.create({
-  slide: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32 },
+  slide: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: SPACE.xxl },
   videoFrame: {
     borderRadius: RADIUS.lg,
     borderWidth: 2,
@@ -212,24 +213,24 @@ const styles = StyleSheet.create({
   stamp: {
     marginTop: 18,
     height: 22,
-    paddingHorizontal: 10,
+    paddingHorizontal: SPACE.smPlus,
     borderRadius: RADIUS.xs,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 4,
+    gap: SPACE.xs,
   },
   stampLabel: { fontFamily: 'InterBlack', fontWeight: '900', fontSize: 10, letterSpacing: 1 },
-  title: { ...MANGA_TYPE.displayXL, marginTop: 14, textAlign: 'center' },
-  description: { ...MANGA_TYPE.body, lineHeight: 21, marginTop: 10, textAlign: 'center' },
-  featureDescription: { paddingHorizontal: 8 },
+  title: { ...MANGA_TYPE.displayXL, marginTop: SPACE.mdPlus, textAlign: 'center' },
+  description: { ...MANGA_TYPE.body, lineHeight: 21, marginTop: SPACE.smPlus, textAlign: 'center' },
+  featureDescription: { paddingHorizontal: SPACE.sm },
   link: {
-    marginTop: 20,
+    marginTop: SPACE.lgPlus,
     height: 42,
-    paddingHorizontal: 16,
+    paddingHorizontal: SPACE.lg,
     borderRadius: RADIUS.md,
     borderWidth: 1.5,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
+    gap: SPACE.sm,
   },
 });

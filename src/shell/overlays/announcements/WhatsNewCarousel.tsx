@@ -23,6 +23,7 @@ import {
   inkFrame,
   MANGA_FONT,
   RADIUS,
+  SPACE,
 } from '../../../design/comic';
 import { haptic } from '../../../design/haptics';
 import { Tappable } from '../../../design/pressable';
@@ -186,10 +187,10 @@ export function WhatsNewCarousel({ slides, onDone }: WhatsNewCarouselProps) {
 const styles = StyleSheet.create({
   root: { flex: 1 },
   pages: { flex: 1 },
-  dots: { flexDirection: 'row', justifyContent: 'center', gap: 6, paddingVertical: 12 },
+  dots: { flexDirection: 'row', justifyContent: 'center', gap: SPACE.xsPlus, paddingVertical: SPACE.md },
   dot: { height: 7, width: 7, borderRadius: 3.5 },
   dotCurrent: { width: 22, backgroundColor: COMIC_RED, opacity: 1 },
-  footer: { borderTopWidth: StyleSheet.hairlineWidth, paddingHorizontal: 24, paddingTop: 14 },
+  footer: { borderTopWidth: StyleSheet.hairlineWidth, paddingHorizontal: SPACE.xl, paddingTop: SPACE.mdPlus },
   mainButton: {
     height: 52,
     borderRadius: RADIUS.md,
@@ -198,7 +199,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 8,
+    gap: SPACE.sm,
     ...COMIC_SHADOW,
   },
   mainLabel: {
@@ -208,5 +209,5 @@ const styles = StyleSheet.create({
     fontSize: 15,
     letterSpacing: 0.5,
   },
-  position: { marginTop: 10, textAlign: 'center', fontFamily: MANGA_FONT.medium, fontSize: 12 },
+  position: { marginTop: SPACE.smPlus, textAlign: 'center', fontFamily: MANGA_FONT.medium, fontSize: 12 },
 });

@@ -3,7 +3,7 @@ import { ActivityIndicator, BackHandler, StyleSheet, View } from 'react-native';
 import { PlainText as Text } from '../../../design/typography';
 
 import { useTranslation } from '../../../core/i18n';
-import { comicShadow } from '../../../design/comic';
+import { comicShadow, RADIUS, SPACE } from '../../../design/comic';
 import { Dialog } from '../../../design/sheet/Dialog';
 import { useAppTheme } from '../../../design/theme/useAppTheme';
 import { useGlobalLoadingStore } from './globalLoadingStore';
@@ -54,13 +54,13 @@ const styles = StyleSheet.create({
     width: 'auto',
     minWidth: 200,
     maxWidth: 300,
-    paddingVertical: 24,
+    paddingVertical: SPACE.xl,
     paddingHorizontal: 28,
-    borderRadius: 16,
+    borderRadius: RADIUS.xxxl,
     borderWidth: 3,
     ...comicShadow,
   },
-  body: { alignItems: 'center', gap: 14 },
+  body: { alignItems: 'center', gap: SPACE.mdPlus },
   message: {
     fontSize: 14,
     fontWeight: '800',

@@ -16,6 +16,7 @@ import { ELEVATION } from '../../../design/shadows';
 import { useAppTheme } from '../../../design/theme/useAppTheme';
 import { MARK } from '../../../design/tokens/colors';
 import { useContentPolicyStore } from './contentPolicyStore';
+import { RADIUS, SPACE } from '../../../design/tokens/scale';
 
 const SHEET_MAX_SHARE = 0.7;
 
@@ -69,7 +70,7 @@ export function ContentPolicyModal() {
           styles.sheet,
           {
             maxHeight: sheet.windowHeight * SHEET_MAX_SHARE,
-            paddingBottom: insets.bottom > 0 ? insets.bottom : 24,
+            paddingBottom: insets.bottom > 0 ? insets.bottom : SPACE.xl,
             backgroundColor: colors.paper,
           },
           sheet.panelStyle,
@@ -130,12 +131,19 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     zIndex: 9999,
-    borderTopLeftRadius: 24,
-    borderTopRightRadius: 24,
-    paddingHorizontal: 24,
+    borderTopLeftRadius: RADIUS.roundPlus,
+    borderTopRightRadius: RADIUS.roundPlus,
+    paddingHorizontal: SPACE.xl,
     ...ELEVATION.high,
   },
-  handle: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2, marginTop: 12, marginBottom: 16 },
+  handle: {
+    alignSelf: 'center',
+    width: 40,
+    height: 4,
+    borderRadius: RADIUS.xs,
+    marginTop: SPACE.md,
+    marginBottom: SPACE.lg,
+  },
   iconCircle: {
     alignSelf: 'center',
     width: 64,
@@ -144,13 +152,19 @@ const styles = StyleSheet.create({
     backgroundColor: MARK.amberTint,
     alignItems: 'center',
     justifyContent: 'center',
-    marginBottom: 16,
+    marginBottom: SPACE.lg,
   },
-  title: { fontSize: 18, fontWeight: '700', textAlign: 'center', marginBottom: 8 },
-  message: { fontSize: 14, lineHeight: 20, textAlign: 'center', marginBottom: 16 },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 6, marginBottom: 20 },
-  chip: { borderRadius: 8, paddingHorizontal: 10, paddingVertical: 4 },
+  title: { fontSize: 18, fontWeight: '700', textAlign: 'center', marginBottom: SPACE.sm },
+  message: { fontSize: 14, lineHeight: 20, textAlign: 'center', marginBottom: SPACE.lg },
+  chips: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    gap: SPACE.xsPlus,
+    marginBottom: SPACE.lgPlus,
+  },
+  chip: { borderRadius: RADIUS.lg, paddingHorizontal: SPACE.smPlus, paddingVertical: SPACE.xs },
   chipText: { fontSize: 12 },
-  link: { alignSelf: 'center', paddingVertical: 12, paddingHorizontal: 16, marginTop: 4 },
+  link: { alignSelf: 'center', paddingVertical: SPACE.md, paddingHorizontal: SPACE.lg, marginTop: SPACE.xs },
   linkText: { fontSize: 14, fontWeight: '600' },
 });

@@ -4,6 +4,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-na
 
 import { ONBOARDING_COLORS } from '../../../design/tokens/colors';
 import { hardShadow } from './onboardingFrame';
+import { RADIUS, SPACE } from '../../../design/tokens/scale';
 
 const { cream: CREAM, ink: INK, red: RED } = ONBOARDING_COLORS;
 
@@ -35,10 +36,10 @@ export function AnimatedDot({ isActive }: { isActive: boolean }) {
 }
 
 const styles = StyleSheet.create({
-  dots: { flexDirection: 'row', gap: 8, justifyContent: 'center' },
+  dots: { flexDirection: 'row', gap: SPACE.sm, justifyContent: 'center' },
   dot: {
     height: 14,
-    borderRadius: 7,
+    borderRadius: RADIUS.md,
     borderWidth: 2,
     borderColor: INK,
     ...hardShadow(2, 2, 0.9),

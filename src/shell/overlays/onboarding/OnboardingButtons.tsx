@@ -6,6 +6,7 @@ import { PlainText as Text } from '../../../design/typography';
 import { FIXED, ONBOARDING_COLORS } from '../../../design/tokens/colors';
 import { hardShadow } from './onboardingFrame';
 import { capitals } from '../../../core/i18n/casing';
+import { RADIUS, SPACE } from '../../../design/tokens/scale';
 
 const { cream: CREAM, ink: INK, red: RED } = ONBOARDING_COLORS;
 
@@ -59,13 +60,13 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 10,
-    paddingVertical: 16,
-    paddingHorizontal: 24,
+    gap: SPACE.smPlus,
+    paddingVertical: SPACE.lg,
+    paddingHorizontal: SPACE.xl,
     backgroundColor: RED,
     borderWidth: 3,
     borderColor: INK,
-    borderRadius: 14,
+    borderRadius: RADIUS.xxlPlus,
     ...hardShadow(4, 4),
   },
   ctaPressed: { opacity: 0.85 },
@@ -77,9 +78,9 @@ const styles = StyleSheet.create({
     backgroundColor: CREAM,
     borderWidth: 2,
     borderColor: INK,
-    borderRadius: 10,
-    paddingVertical: 8,
-    paddingHorizontal: 14,
+    borderRadius: RADIUS.xl,
+    paddingVertical: SPACE.sm,
+    paddingHorizontal: SPACE.mdPlus,
     ...hardShadow(3, 3),
   },
   skipPressed: { opacity: 0.8 },

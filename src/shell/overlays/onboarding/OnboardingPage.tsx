@@ -10,6 +10,7 @@ import { FIXED, hexToRgba, ONBOARDING_COLORS } from '../../../design/tokens/colo
 import { hardShadow } from './onboardingFrame';
 import type { OnboardingSlide } from './onboardingSlides';
 import { capitals } from '../../../core/i18n/casing';
+import { RADIUS, SPACE } from '../../../design/tokens/scale';
 
 const { cream: CREAM, ink: INK } = ONBOARDING_COLORS;
 // The picture darkens towards the foot, where the texts sit on it.
@@ -85,16 +86,16 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    paddingHorizontal: 24,
-    gap: 16,
+    paddingHorizontal: SPACE.xl,
+    gap: SPACE.lg,
   },
   sticker: {
     alignSelf: 'flex-start',
     backgroundColor: CREAM,
     borderWidth: 3,
     borderColor: INK,
-    borderRadius: 14,
-    paddingVertical: 14,
+    borderRadius: RADIUS.xxlPlus,
+    paddingVertical: SPACE.mdPlus,
     paddingHorizontal: 18,
     ...hardShadow(4, 4),
   },
@@ -108,5 +109,5 @@ const styles = StyleSheet.create({
     textShadowOffset: { width: 1, height: 1 },
     textShadowRadius: 2,
   },
-  getStarted: { marginTop: 12 },
+  getStarted: { marginTop: SPACE.md },
 });

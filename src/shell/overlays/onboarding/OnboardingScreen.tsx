@@ -12,6 +12,7 @@ import { OnboardingCTA, SkipButton } from './OnboardingButtons';
 import { OnboardingPage } from './OnboardingPage';
 import { dotsOffset, nextSlide, ONBOARDING_SLIDES } from './onboardingSlides';
 import { Pager, type PagerHandle } from './pager';
+import { SPACE } from '../../../design/tokens/scale';
 
 /** The first-run slides; Skip or Get started marks onboarding as done. */
 export function OnboardingScreen() {
@@ -83,5 +84,5 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: FIXED.mediaInk },
   pager: { flex: 1 },
   dotsRow: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
-  bottomBar: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingHorizontal: 24 },
+  bottomBar: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingHorizontal: SPACE.xl },
 });

@@ -10,7 +10,7 @@ import { useTranslation } from '../../../core/i18n';
 import type { ToastKind } from '../../../core/toast';
 import { ELEVATION } from '../../../design/shadows';
 import { useAppTheme } from '../../../design/theme/useAppTheme';
-import { TARGET_BOX } from '../../../design/tokens/scale';
+import { TARGET_BOX, RADIUS, SPACE } from '../../../design/tokens/scale';
 import { toastColors, toastTextColors } from './toastColors';
 import type { ToastRenderProps } from './toastTypes';
 
@@ -43,7 +43,7 @@ export function CustomToastContent({ kind, text1, text2, onPress, hide }: Custom
   return (
     <View
       testID="toast-frame"
-      style={[styles.outer, { width: width * 0.92, marginTop: insets.top > 0 ? insets.top : 12 }]}
+      style={[styles.outer, { width: width * 0.92, marginTop: insets.top > 0 ? insets.top : SPACE.md }]}
     >
       <View style={[styles.card, { backgroundColor: colors.background, borderColor: colors.border }]}>
         <View testID="toast-accent" style={[styles.accentBar, { backgroundColor: colors.accent }]} />
@@ -90,7 +90,7 @@ export function CustomToastContent({ kind, text1, text2, onPress, hide }: Custom
 const styles = StyleSheet.create({
   outer: { alignSelf: 'center' },
   card: {
-    borderRadius: 14,
+    borderRadius: RADIUS.xxlPlus,
     borderWidth: 1,
     overflow: 'hidden',
     ...ELEVATION.medium,
@@ -101,22 +101,35 @@ const styles = StyleSheet.create({
     top: 0,
     bottom: 0,
     width: 3.5,
-    borderTopLeftRadius: 14,
-    borderBottomLeftRadius: 14,
+    borderTopLeftRadius: RADIUS.xxlPlus,
+    borderBottomLeftRadius: RADIUS.xxlPlus,
   },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 2,
-    paddingVertical: 4,
-    paddingLeft: 14,
+    gap: SPACE.xxs,
+    paddingVertical: SPACE.xs,
+    paddingLeft: SPACE.mdPlus,
     paddingRight: 0,
   },
-  body: { ...TARGET_BOX, flex: 1, flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 8 },
+  body: {
+    ...TARGET_BOX,
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: SPACE.smPlus,
+    paddingVertical: SPACE.sm,
+  },
   closeTarget: { ...TARGET_BOX, alignItems: 'center', justifyContent: 'center' },
-  iconTile: { width: 32, height: 32, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
+  iconTile: {
+    width: 32,
+    height: 32,
+    borderRadius: RADIUS.lg,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   texts: { flex: 1, gap: 1 },
   title: { fontSize: 13, fontWeight: '600', letterSpacing: 0.1 },
   description: { fontSize: 12, fontWeight: '400', lineHeight: 16 },
-  close: { width: 22, height: 22, borderRadius: 11, alignItems: 'center', justifyContent: 'center' },
+  close: { width: 22, height: 22, borderRadius: RADIUS.xl, alignItems: 'center', justifyContent: 'center' },
 });

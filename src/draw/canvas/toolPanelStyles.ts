@@ -1,0 +1,60 @@
+import { StyleSheet } from 'react-native';
+import { RADIUS, SPACE } from '../../design/tokens/scale';
+
+// The tool panel's look, apart from the wiring.
+export const styles = StyleSheet.create({
+  panel: { borderTopWidth: 2, paddingHorizontal: SPACE.smPlus, paddingTop: SPACE.sm, gap: SPACE.xsPlus },
+  row: { flexDirection: 'row', gap: SPACE.xsPlus },
+  toggle: {
+    flex: 1,
+    borderWidth: 1.5,
+    borderRadius: RADIUS.lg,
+    paddingVertical: SPACE.xs,
+    minHeight: 48,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: SPACE.xxs,
+  },
+  toggleLabel: { fontSize: 10, fontWeight: '700' },
+  disabled: { opacity: 0.4 },
+  tools: { flexDirection: 'row', flexWrap: 'wrap', gap: SPACE.xs, justifyContent: 'center' },
+  toolButton: {
+    width: 48,
+    height: 48,
+    borderRadius: RADIUS.lg,
+    borderWidth: 1.5,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  actions: { flexDirection: 'row', alignItems: 'center', gap: SPACE.xsPlus },
+  action: {
+    width: 48,
+    height: 48,
+    borderRadius: RADIUS.lg,
+    borderWidth: 1.5,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  gap: { flex: 1 },
+  less: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: SPACE.xs,
+    borderRadius: RADIUS.roundPlus,
+    paddingHorizontal: SPACE.md,
+    height: 48,
+  },
+  lessText: { fontWeight: '800', fontSize: 12 },
+  sizeRow: { flexDirection: 'row', alignItems: 'center', gap: SPACE.smPlus },
+  previewBox: { width: 28, alignItems: 'center' },
+  sizeText: { width: 28, textAlign: 'right', fontWeight: '700' },
+  swatches: { flexDirection: 'row', flexWrap: 'wrap' },
+  swatchTarget: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  swatch: {
+    width: 34,
+    height: 34,
+    borderRadius: RADIUS.xxxl,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
