@@ -52,7 +52,7 @@ export function FastModeSheets({ openers }: { openers?: ToolbarOpeners }) {
           <Sheet
             key={name}
             visible={sheet === name}
-            onClose={closeSheet}
+            onClose={() => closeSheet(name)}
             opener={from ? openers?.[from] : undefined}
           />
         );

@@ -79,6 +79,23 @@ describe('useFastModeStore', () => {
       },
       { sheet: null },
     ],
+    [
+      'the close of a sheet that is sliding away after the next one opened',
+      () => {
+        store().openSheet('chapters');
+        store().openSheet('pages');
+        store().closeSheet('chapters');
+      },
+      { sheet: 'pages' },
+    ],
+    [
+      'the close of the open sheet by its name',
+      () => {
+        store().openSheet('pages');
+        store().closeSheet('pages');
+      },
+      { sheet: null },
+    ],
   ])('%s', (_name, act, expected) => {
     act();
     expect(store()).toMatchObject(expected);

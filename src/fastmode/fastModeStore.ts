@@ -57,7 +57,8 @@ interface FastModeActions {
   setCharacterDraft: (draft: PendingCharacterDraft | null) => void;
   markActionApplied: (messageId: MessageId, applied: AppliedAction) => void;
   openSheet: (name: FastModeSheet) => void;
-  closeSheet: () => void;
+  /** Closes `name` if it is still the open one (a sheet finishing its close after another opened leaves that one); closes any without a name. */
+  closeSheet: (name?: FastModeSheet) => void;
   reset: () => void;
 }
 
@@ -94,7 +95,7 @@ export const useFastModeStore = create<FastModeState>()((set) => ({
   markActionApplied: (messageId, applied) =>
     set((state) => ({ appliedActions: new Map(state.appliedActions).set(messageId, applied) })),
   openSheet: (sheet) => set({ sheet, sheetOpening: (openings += 1) }),
-  closeSheet: () => set({ sheet: null }),
+  closeSheet: (name) => set((state) => (name === undefined || state.sheet === name ? { sheet: null } : {})),
   reset: () => set(initialFields()),
 }));
 
