@@ -8,6 +8,7 @@ import {
   type ButtonVariant,
   CHIP_SIZES,
   ChipButton,
+  ChoiceChip,
   ComicButton,
   ComicIconButton,
   FAB,
@@ -18,7 +19,9 @@ import {
   IconButton,
   type IconButtonVariant,
   LinkButton,
+  SwatchChoice,
 } from '../buttons';
+import { ComicFieldLabel, ComicSectionHeader } from '../header';
 import { Row, Section } from '../components/layout';
 import { FilterBar, SegmentedControl } from '../filters';
 import { Feather, Ionicons } from '../icons';
@@ -169,6 +172,15 @@ export function ButtonSection() {
           Fantasy
         </ChipButton>
         <ChipButton>Drama</ChipButton>
+      </Row>
+      <ComicSectionHeader title="Comic section" />
+      <ComicFieldLabel>Field label</ComicFieldLabel>
+      <Row wrap gap="sm">
+        <ChoiceChip label="One of" selected onPress={() => {}} />
+        <ChoiceChip label="Not chosen" selected={false} onPress={() => {}} />
+        <ChoiceChip label="Several" multiple selected onPress={() => {}} />
+        <SwatchChoice hex="#2563EB" name="Blue" selected onPress={() => {}} />
+        <SwatchChoice hex="#16A34A" name="Green" selected={false} onPress={() => {}} />
       </Row>
       <IconButtons />
       <Row wrap gap="sm">
