@@ -15,7 +15,8 @@ after(async () => {
   await session?.close();
 });
 
-const BACKGROUND = { light: 'rgb(250, 250, 250)', dark: 'rgb(22, 22, 29)' };
+// The gallery stands on the comic page of each theme.
+const BACKGROUND = { light: 'rgb(254, 252, 232)', dark: 'rgb(22, 22, 29)' };
 
 async function openGallery() {
   await session.goto('/__gallery');

@@ -17,14 +17,17 @@ signedInSessionHooks((started) => {
 
 /** The opaque "#RRGGBB" colours of one appearance's palette, as the browser writes them. */
 function paletteOf(appearance) {
-  const source = fs.readFileSync(path.join(ROOT, 'src/design/tokens/colors.ts'), 'utf8');
-  const block = (start) => {
+  const block = (file, start) => {
+    const source = fs.readFileSync(path.join(ROOT, 'src/design/tokens', file), 'utf8');
     const from = source.indexOf(start);
-    assert.ok(from >= 0, `colors.ts has no "${start}"`);
+    assert.ok(from >= 0, `${file} has no "${start}"`);
     return source.slice(from, source.indexOf('\n};', from));
   };
   const name = appearance === 'light' ? 'const semanticLight' : 'const semanticDark';
-  const hexes = `${block(name)}${block('const COMIC_INK')}`.match(/'#[0-9A-Fa-f]{6}'/g) ?? [];
+  // The comic ink is the same in both appearances: it lives with the fixed colours.
+  const hexes =
+    `${block('colors.ts', name)}${block('fixedColors.ts', 'const COMIC_INK')}`.match(/'#[0-9A-Fa-f]{6}'/g) ??
+    [];
   return new Set(
     hexes.map((h) => {
       const n = parseInt(h.slice(2, 8), 16);
