@@ -7,7 +7,7 @@ import { IconButton } from '../design/buttons';
 import Animated, { FadeIn } from 'react-native-reanimated';
 
 import { useStory, useStoryFullContent } from '../core/hooks/storyHooks';
-import { MangaHeader } from '../design/header';
+import { ScreenHeader } from '../design/header';
 import { Ionicons } from '../design/icons';
 import { isSendReady } from '../design/inputs';
 import { useAppTheme } from '../design/theme/useAppTheme';
@@ -60,6 +60,8 @@ export function FastModeScreen({ route, navigation }: Props) {
   const title = threadOpen
     ? threadTitle(chat.thread.data?.title, story.data?.title || t('fast.threads.untitled'))
     : story.data?.title || t('fastMode.title');
+  // A story's or thread's name is the user's own text; only the app's fallback goes in capitals.
+  const ownTitle = threadOpen || Boolean(story.data?.title);
 
   const onBack = () => {
     if (threadOpen) getFastModeState().setCurrentThread(null);
@@ -75,7 +77,7 @@ export function FastModeScreen({ route, navigation }: Props) {
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.comicPage }]} testID="fast-mode-screen">
-      <MangaHeader title={title} showBack onBack={onBack} colorScheme="story" />
+      <ScreenHeader title={title} asWritten={ownTitle} onBack={onBack} accent="story" />
       {threadOpen ? (
         <KeyboardAvoidingView style={styles.flex} behavior="height">
           <Toolbar openers={openers} />

@@ -24,7 +24,7 @@ import { morePagesToCome, useNextPageOnEnd } from '../../core/hooks/useNextPageO
 import { testFontScale } from '../../design/a11y/fontScale';
 import { categoryAccent, RADIUS, SPACE } from '../../design/comic/comicTokens';
 import { AppFlatList, LoadErrorFrame } from '../../design/empty';
-import { MangaHeader } from '../../design/header';
+import { HeaderAction, ScreenHeader } from '../../design/header';
 import { Ionicons } from '../../design/icons';
 import { MARK } from '../../design/tokens/colors';
 import { useAppTheme } from '../../design/theme/useAppTheme';
@@ -269,31 +269,34 @@ export function CommunityMainScreen({ navigation }: Props) {
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.paperSubtle }]} testID="community-board">
-      <MangaHeader
+      <ScreenHeader
         title={t('community.discussions.title')}
         subtitle={
           numbers
             ? t('community.discussions.subtitleStats', numbers)
             : t('community.discussions.subtitleDefault')
         }
-        colorScheme="community"
-        actions={[
-          {
-            icon: 'compass-outline',
-            onPress: () => navigation.navigate('CommunityHub'),
-            accessibilityLabel: t('community.hubTitle'),
-          },
-          {
-            icon: 'notifications-outline',
-            onPress: () => navigation.getParent()?.navigate('HomeTab', { screen: 'Notifications' }),
-            accessibilityLabel: t('notifications.title'),
-          },
-          {
-            icon: searchOpen ? 'close' : 'search',
-            onPress: toggleSearch,
-            accessibilityLabel: t(searchOpen ? 'common.close' : 'common.search'),
-          },
-        ]}
+        accent="community"
+        back={false}
+        right={
+          <>
+            <HeaderAction
+              icon="compass-outline"
+              label={t('community.hubTitle')}
+              onPress={() => navigation.navigate('CommunityHub')}
+            />
+            <HeaderAction
+              icon="notifications-outline"
+              label={t('notifications.title')}
+              onPress={() => navigation.getParent()?.navigate('HomeTab', { screen: 'Notifications' })}
+            />
+            <HeaderAction
+              icon={searchOpen ? 'close' : 'search'}
+              label={t(searchOpen ? 'common.close' : 'common.search')}
+              onPress={toggleSearch}
+            />
+          </>
+        }
       />
       {searchOpen ? <BoardSearchBar ref={inputRef} value={searchText} onChange={setSearchText} /> : null}
       <AppFlatList

@@ -253,13 +253,13 @@ it('a report is sent once with the chosen reason, from the shared report sheet',
 it.each([
   ['an array', 200, '[]', 'Try Again'],
   ['an HTML page', 200, '<html></html>', 'Try Again'],
-  ['a 404', 404, '{"detail":"Thread not found"}', 'Not found'],
+  ['a 404', 404, '{"detail":"Thread not found"}', 'NOT FOUND'],
 ])('a topic answered with %s shows %s', async (_name, status, body, shown) => {
   if (body.startsWith('<')) expectConsoleLines(/^\[apiClient\] JSON parse failed/);
   stub.faults.rules = [{ pattern: /^\/api\/v2\/community\/threads\/1$/, method: 'GET', status, body }];
   show();
   expect(await screen.findByText(shown)).toBeTruthy();
-  if (shown === 'Try Again') expect(screen.queryByText('Not found')).toBeNull();
+  if (shown === 'Try Again') expect(screen.queryByText('NOT FOUND')).toBeNull();
 });
 
 it("counts the topic's own replies and reads the rest page by page as the end is scrolled to", async () => {

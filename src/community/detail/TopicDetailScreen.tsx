@@ -7,7 +7,7 @@ import { errorStatus } from '../../core/api/errors';
 import { errorText } from '../../core/hooks/hookMessages';
 import { ErrorState } from '../../design/empty/presets';
 import { haptic } from '../../design/haptics';
-import { MangaHeader } from '../../design/header';
+import { HeaderAction, ScreenHeader } from '../../design/header';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import { Text } from '../../design/typography';
 import type { CommunityStackParamList } from '../../shell/navigation/routes';
@@ -44,10 +44,9 @@ export function TopicDetailScreen({ route, navigation }: Props) {
     const failed = query.isError && errorStatus(query.error) !== 404;
     return (
       <View style={[styles.screen, { backgroundColor: colors.paperSubtle }]}>
-        <MangaHeader
+        <ScreenHeader
           title={failed ? t('empty.error.title') : t('community.discussions.detail.notFound')}
-          colorScheme="community"
-          showBack
+          accent="community"
           onBack={() => navigation.goBack()}
         />
         {failed ? (
@@ -66,21 +65,25 @@ export function TopicDetailScreen({ route, navigation }: Props) {
       title={t('community.discussions.detail.headerTitle')}
       testID="topic-detail"
       onBack={() => navigation.goBack()}
-      actions={[
-        { icon: 'share-social-outline', onPress: detail.share, accessibilityLabel: t('common.share') },
-        {
-          icon: topic.isSaved ? 'bookmark' : 'bookmark-outline',
-          onPress: detail.toggleBookmark,
-          accessibilityLabel: t('community.discussions.actions.saved'),
-        },
-        topic.isMine
-          ? {
-              icon: 'trash-outline',
-              onPress: () => void detail.removeTopic(),
-              accessibilityLabel: t('common.delete'),
-            }
-          : { icon: 'flag-outline', onPress: detail.openReport, accessibilityLabel: t('report.submit') },
-      ]}
+      actions={
+        <>
+          <HeaderAction icon="share-social-outline" label={t('common.share')} onPress={detail.share} />
+          <HeaderAction
+            icon={topic.isSaved ? 'bookmark' : 'bookmark-outline'}
+            label={t('community.discussions.actions.saved')}
+            onPress={detail.toggleBookmark}
+          />
+          {topic.isMine ? (
+            <HeaderAction
+              icon="trash-outline"
+              label={t('common.delete')}
+              onPress={() => void detail.removeTopic()}
+            />
+          ) : (
+            <HeaderAction icon="flag-outline" label={t('report.submit')} onPress={detail.openReport} />
+          )}
+        </>
+      }
     >
       <ScrollView
         ref={scroll}

@@ -9,7 +9,7 @@ import Animated, { FadeInDown } from 'react-native-reanimated';
 
 import { normalizeImageUrl } from '../../core/media';
 import { RADIUS, SPACE } from '../../design/comic/comicTokens';
-import { MangaHeader } from '../../design/header';
+import { ScreenHeader } from '../../design/header';
 import { Ionicons } from '../../design/icons';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import { Text } from '../../design/typography';
@@ -79,11 +79,10 @@ export function CommunityFilteredScreen({ route, navigation }: Props) {
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.paperSubtle }]} testID={`filtered-${filter}`}>
-      <MangaHeader
+      <ScreenHeader
         title={t(filterText(filter, 'title'))}
         subtitle={t(filterText(filter, 'subtitle'))}
-        colorScheme="community"
-        showBack
+        accent="community"
         onBack={() => navigation.goBack()}
       />
       <ScrollView

@@ -9,7 +9,7 @@ import Animated, { FadeIn, FadeInDown } from 'react-native-reanimated';
 import { HalftoneOverlay, SPACE } from '../../design/comic';
 import { ErrorState } from '../../design/empty';
 import { RADIUS } from '../../design/comic/comicTokens';
-import { MangaHeader } from '../../design/header';
+import { ScreenHeader } from '../../design/header';
 import { Ionicons } from '../../design/icons';
 import { hexToRgba, MARK } from '../../design/tokens/colors';
 import { MIN_TARGET } from '../../design/tokens/scale';
@@ -63,14 +63,13 @@ export function LeaderboardScreen({ route, navigation }: Props) {
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.paperSubtle }]} testID="leaderboard-screen">
-      <MangaHeader
+      <ScreenHeader
         title={t('community.discussions.leaderboard.title')}
         subtitle={t('community.discussions.leaderboard.subtitleTemplate', {
           type: t(`community.discussions.leaderboard.type.${tab}`),
           period: t(`community.discussions.leaderboard.periodShort.${period}`),
         })}
-        colorScheme="leaderboard"
-        showBack
+        accent="leaderboard"
         onBack={() => navigation.goBack()}
       />
       <ScrollView

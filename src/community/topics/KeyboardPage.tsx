@@ -1,14 +1,15 @@
 import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, StyleSheet } from 'react-native';
 
-import { MangaHeader, type MangaHeaderAction } from '../../design/header';
+import { ScreenHeader } from '../../design/header';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 
 interface KeyboardPageProps {
   title: string;
   testID: string;
   onBack: () => void;
-  actions?: readonly MangaHeaderAction[];
+  /** HeaderAction buttons at the end of the bar. */
+  actions?: ReactNode;
   children: ReactNode;
 }
 
@@ -21,7 +22,7 @@ export function KeyboardPage({ title, testID, onBack, actions, children }: Keybo
       style={[styles.screen, { backgroundColor: colors.paperSubtle }]}
       testID={testID}
     >
-      <MangaHeader title={title} colorScheme="community" showBack onBack={onBack} actions={actions} />
+      <ScreenHeader title={title} accent="community" onBack={onBack} right={actions} />
       {children}
     </KeyboardAvoidingView>
   );

@@ -30,7 +30,7 @@ import {
   NoVoicesEmpty,
   OfflineState,
 } from '../empty';
-import { MangaHeader, ScreenHeader } from '../header';
+import { HeaderAction, ScreenHeader } from '../header';
 import { Feather } from '../icons';
 import { CardSkeleton, ListItemSkeleton, Skeleton } from '../skeletons';
 import { useAppTheme } from '../theme/useAppTheme';
@@ -144,14 +144,17 @@ export function HeaderSection() {
         backTestID="gallery-header-back"
         icon={<Feather name="book-open" size={20} color={colors.comicText} />}
       />
-      <MangaHeader
-        title="Manga header"
-        subtitle="With a subtitle and actions"
-        showBack
-        onBack={() => {}}
-        actions={[
-          { icon: 'notifications-outline', onPress: () => {}, badge: 3, accessibilityLabel: 'Alerts' },
-        ]}
+      <ScreenHeader
+        title="Board"
+        subtitle="A first screen: no back, actions with a count"
+        back={false}
+        accent="community"
+        right={
+          <>
+            <HeaderAction icon="notifications-outline" label="Alerts" badge={3} onPress={() => {}} />
+            <HeaderAction icon="search" label="Search" onPress={() => {}} />
+          </>
+        }
       />
     </Section>
   );

@@ -2,7 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { i18n } from '../../core/i18n';
 import { renderWithProviders } from '../../test/render';
+import * as textScale from '../a11y/useTextScale';
 import { Text } from '../typography';
+import { HeaderAction } from './HeaderAction';
+import { headerBadgeText } from './headerRules';
 import { ScreenHeader } from './ScreenHeader';
 
 describe('ScreenHeader', () => {
@@ -50,3 +53,75 @@ describe('ScreenHeader with a drawn subtitle', () => {
     expect(screen.getByText('12 available')).toBeOnTheScreen();
   });
 });
+
+describe('headerBadgeText', () => {
+  it.each<[number | undefined, string | null]>([
+    [9, '9'],
+    [1, '1'],
+    [10, '9+'],
+    [250, '9+'],
+    [0, null],
+    [-3, null],
+    [undefined, null],
+    [NaN, null],
+  ])('%p -> %p', (badge, text) => {
+    expect(headerBadgeText(badge)).toBe(text);
+  });
+});
+
+describe('ScreenHeader with actions', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  const bar = (onBell = jest.fn()) => (
+    <ScreenHeader
+      title="Board"
+      back={false}
+      right={
+        <>
+          <HeaderAction icon="notifications-outline" label="Alerts" badge={250} onPress={onBell} />
+          <HeaderAction icon="search" label="Search" badge={0} onPress={jest.fn()} />
+        </>
+      }
+    />
+  );
+
+  it('runs an action, says its count with its name, and has no back on a first screen', () => {
+    const onBell = jest.fn();
+    renderWithProviders(bar(onBell));
+    fireEvent.press(screen.getByRole('button', { name: 'Alerts, 9+' }));
+    expect(onBell).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('9+')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Search' })).toBeOnTheScreen();
+    expect(screen.queryByText('0')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+  });
+
+  // The title moves after the buttons, onto a row of its own.
+  it.each([
+    [1, 'BOARD', 'Alerts, 9+'],
+    [2, 'Alerts, 9+', 'BOARD'],
+  ])('at text scale %p draws %p before %p', (scale, first, second) => {
+    jest.spyOn(textScale, 'useTextScale').mockReturnValue(scale);
+    renderWithProviders(bar());
+    const order = namesInOrder(screen.toJSON()).filter((name) => name === 'BOARD' || name === 'Alerts, 9+');
+    expect(order).toEqual([first, second]);
+  });
+
+  it('a bar without a title draws no heading', () => {
+    renderWithProviders(<ScreenHeader closes onBack={jest.fn()} />);
+    expect(screen.queryByRole('header')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Close' })).toBeOnTheScreen();
+  });
+});
+
+type Drawn = { props: { accessibilityLabel?: string }; children: (Drawn | string)[] | null };
+
+/** Labels and texts in the order they are drawn. */
+function namesInOrder(node: unknown): string[] {
+  if (typeof node === 'string') return [node];
+  if (!node || typeof node !== 'object') return [];
+  if (Array.isArray(node)) return node.flatMap(namesInOrder);
+  const drawn = node as Drawn;
+  const own = drawn.props.accessibilityLabel ? [drawn.props.accessibilityLabel] : [];
+  return [...own, ...(drawn.children ?? []).flatMap(namesInOrder)];
+}

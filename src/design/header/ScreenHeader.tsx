@@ -1,36 +1,49 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { ICONS_ONLY_SCALE, useTextScale } from '../a11y/useTextScale';
 import { ComicIconButton } from '../buttons/ComicButton';
 import { MANGA_TYPE, SPACE } from '../comic/comicTokens';
 import { Ionicons } from '../icons';
 import { useAppTheme } from '../theme/useAppTheme';
+import type { FeatureKey } from '../tokens/colors';
+import { RADIUS } from '../tokens/scale';
+import { useFeatureColor } from '../tokens/useFeatureColor';
 import { Text } from '../typography';
 import { capitals } from '../../core/i18n/casing';
 
 export interface ScreenHeaderProps {
-  title: string;
+  /** The screen's heading; a bar that only holds buttons (a sign-in screen's close) has none. */
+  title?: string;
   /** A glyph before the title, in the accent colour. */
   icon?: ReactNode;
   /** A line under the title (where the screen is, how much it holds): a text is drawn muted. */
   subtitle?: ReactNode;
-  /** Actions at the end of the bar. */
+  /** Actions at the end of the bar, usually HeaderAction buttons. */
   right?: ReactNode;
   /** Where back goes; by default the previous screen. */
   onBack?: () => void;
   backTestID?: string;
   /** The button leaves a flow rather than stepping back: a cross, named Close. */
   closes?: boolean;
+  /** Off on a screen with nowhere to go back to (a tab's first screen, a sheet's first page). */
+  back?: boolean;
+  /** Off when the bar sits in a layer that already keeps clear of the status bar. */
+  inset?: boolean;
+  /** The feature's colour as a short bar before the title. */
+  accent?: FeatureKey;
+  /** Off where the bar floats over the page without a rule under it. */
+  divider?: boolean;
   titleTestID?: string;
   subtitleTestID?: string;
   /** The title is the user's own text (a story's or a chapter's name): shown as written, not in capitals. */
   asWritten?: boolean;
 }
 
-/** A pushed screen's bar: a framed back button and the title in capitals, read as the screen's heading. */
+/** A screen's bar: a framed back button and the title in capitals, read as the screen's heading. */
 export function ScreenHeader({
   title,
   icon,
@@ -38,6 +51,10 @@ export function ScreenHeader({
   onBack,
   backTestID = 'screen-back',
   closes = false,
+  back = true,
+  inset = true,
+  accent,
+  divider = true,
   subtitle,
   titleTestID,
   subtitleTestID,
@@ -47,8 +64,11 @@ export function ScreenHeader({
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
   const { colors } = useAppTheme();
-  const back = onBack ?? (() => navigation.canGoBack() && navigation.goBack());
-  const heading = (
+  const feature = useFeatureColor(accent ?? 'home');
+  // At large text a title between the buttons would break mid-word: it gets a row of its own.
+  const stacked = useTextScale() >= ICONS_ONLY_SCALE && Boolean(right);
+  const goBack = onBack ?? (() => navigation.canGoBack() && navigation.goBack());
+  const heading = title ? (
     <Text
       style={[MANGA_TYPE.title, subtitle === undefined && styles.title]}
       color={colors.comicText}
@@ -57,16 +77,10 @@ export function ScreenHeader({
     >
       {asWritten ? title : capitals(title)}
     </Text>
-  );
-  return (
-    <View style={[styles.bar, { paddingTop: insets.top + 8, borderBottomColor: colors.comicBorder }]}>
-      <ComicIconButton
-        accessibilityLabel={closes ? t('common.close') : t('common.back')}
-        onPress={back}
-        testID={backTestID}
-      >
-        <Ionicons name={closes ? 'close' : 'arrow-back'} size={20} color={colors.comicText} />
-      </ComicIconButton>
+  ) : null;
+  const titleBlock = (
+    <View style={[styles.titleBlock, stacked && styles.titleAlone]}>
+      {accent ? <View style={[styles.accent, { backgroundColor: feature.color }]} /> : null}
       {icon}
       {subtitle === undefined ? (
         heading
@@ -82,7 +96,28 @@ export function ScreenHeader({
           )}
         </View>
       )}
-      {right}
+    </View>
+  );
+  const bar: StyleProp<ViewStyle> = [
+    styles.bar,
+    stacked && styles.wrapped,
+    { paddingTop: (inset ? insets.top : 0) + SPACE.sm },
+    divider ? { borderBottomWidth: 2, borderBottomColor: colors.comicBorder } : null,
+  ];
+  return (
+    <View style={bar}>
+      {back ? (
+        <ComicIconButton
+          accessibilityLabel={closes ? t('common.close') : t('common.back')}
+          onPress={goBack}
+          testID={backTestID}
+        >
+          <Ionicons name={closes ? 'close' : 'arrow-back'} size={20} color={colors.comicText} />
+        </ComicIconButton>
+      ) : null}
+      {stacked ? null : titleBlock}
+      {right ? <View style={[styles.right, stacked && styles.rightAlone]}>{right}</View> : null}
+      {stacked ? titleBlock : null}
     </View>
   );
 }
@@ -94,7 +129,12 @@ const styles = StyleSheet.create({
     gap: SPACE.md,
     paddingHorizontal: SPACE.lg,
     paddingBottom: SPACE.md,
-    borderBottomWidth: 2,
   },
+  wrapped: { flexWrap: 'wrap' },
+  titleBlock: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: SPACE.md },
+  titleAlone: { flexBasis: '100%' },
   title: { flex: 1 },
+  accent: { width: 4, height: 24, borderRadius: RADIUS.xs },
+  right: { flexDirection: 'row', alignItems: 'center', gap: SPACE.md },
+  rightAlone: { marginLeft: 'auto' },
 });

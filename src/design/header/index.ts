@@ -1,3 +1,3 @@
-export { type IoniconName, MangaHeader, type MangaHeaderAction, type MangaHeaderProps } from './MangaHeader';
+export { HeaderAction, type HeaderActionProps, type IoniconName } from './HeaderAction';
 export { ScreenHeader, type ScreenHeaderProps } from './ScreenHeader';
 export { ComicFieldLabel, ComicSectionHeader } from './ComicSectionHeader';

@@ -4,10 +4,11 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Tappable } from '../../design/pressable';
+import { HeaderAction, ScreenHeader } from '../../design/header';
+import { Ionicons } from '../../design/icons';
 import { FullScreenLayer } from '../../design/sheet';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import { Text } from '../../design/typography';
-import { QuickSheetHeader } from './QuickSheetHeader';
 import { draftSections, readMinutes, wordCount } from './quickStoryRules';
 import { RADIUS, SPACE } from '../../design/tokens/scale';
 
@@ -45,12 +46,13 @@ export function DraftPreviewSheet({
       style={{ paddingTop: insets.top }}
       testID="quick-draft-preview"
     >
-      <QuickSheetHeader
-        icon="book"
-        iconColor={colors.comicRedText}
+      <ScreenHeader
         title={title}
-        onClose={onClose}
-        style={[styles.headerRule, { borderBottomColor: colors.comicBorder }]}
+        asWritten
+        back={false}
+        inset={false}
+        icon={<Ionicons name="book" size={18} color={colors.comicRedText} />}
+        right={<HeaderAction icon="close" label={t('common.close')} onPress={onClose} />}
       />
       <Text size="sm" variant="secondary" style={styles.meta} testID="quick-preview-meta">
         {t('quickStory.previewMeta', { words, minutes: readMinutes(words) })}
@@ -94,7 +96,6 @@ export function DraftPreviewSheet({
 }
 
 const styles = StyleSheet.create({
-  headerRule: { borderBottomWidth: 2 },
   meta: { paddingHorizontal: SPACE.lg, paddingTop: SPACE.sm },
   body: { padding: SPACE.lg, gap: SPACE.lg },
   section: { gap: SPACE.md },

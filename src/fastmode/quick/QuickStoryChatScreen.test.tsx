@@ -180,16 +180,27 @@ describe('QuickStoryChatScreen', () => {
     fireEvent.press(open);
     expect(await screen.findByTestId('structure-meta')).toHaveTextContent('1 chapters · 2 pages created');
     fireEvent.press(screen.getByTestId('structure-chapter-c1'));
-    expect(screen.getByTestId('structure-title')).toHaveTextContent('Chapter 1');
+    expect(screen.getByTestId('structure-title')).toHaveTextContent('CHAPTER 1');
     expect(screen.getAllByTestId(/^structure-page-/).map((row) => row.props.testID)).toEqual([
       'structure-page-1',
       'structure-page-2',
     ]);
     fireEvent.press(screen.getByTestId('structure-page-2'));
-    expect(screen.getByTestId('structure-title')).toHaveTextContent('Page 2');
+    expect(screen.getByTestId('structure-title')).toHaveTextContent('PAGE 2');
     expect(screen.getByText('Narration 2')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('structure-back'));
-    expect(screen.getByTestId('structure-title')).toHaveTextContent('Chapter 1');
+    expect(screen.getByTestId('structure-title')).toHaveTextContent('CHAPTER 1');
+  });
+
+  it('the eye button is named for what it opens: the draft preview, with its own save', async () => {
+    renderChat();
+    expect(screen.getByRole('button', { name: 'Preview' })).toBeDisabled();
+    await say('A duel at dawn');
+    // The request and its reply.
+    expect(screen.getByTestId('quick-sent-count')).toHaveTextContent('2');
+    fireEvent.press(screen.getByRole('button', { name: 'Preview' }));
+    expect(await screen.findByTestId('quick-preview-meta')).toBeOnTheScreen();
+    expect(screen.getByTestId('quick-preview-save')).toHaveTextContent('Save to Story');
   });
 
   it('says each reply to a screen reader as it arrives', async () => {

@@ -33,10 +33,7 @@ export function QuickStoryChatScreen({ route, navigation }: Props) {
   const { chat } = screen;
 
   return (
-    <View
-      style={[styles.screen, { backgroundColor: colors.comicPage, paddingTop: insets.top }]}
-      testID="quick-story-screen"
-    >
+    <View style={[styles.screen, { backgroundColor: colors.comicPage }]} testID="quick-story-screen">
       <QuickStoryHeader
         t={t}
         sentCount={screen.sentCount}

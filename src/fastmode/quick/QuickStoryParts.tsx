@@ -7,6 +7,7 @@ import { Ionicons } from '../../design/icons';
 import { TextArea } from '../../design/inputs';
 import { Tappable } from '../../design/pressable';
 import { IconButton } from '../../design/buttons';
+import { HeaderAction, ScreenHeader } from '../../design/header';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import { Text } from '../../design/typography';
 import { INPUT_MAX, type QuickStoryMessage, type Translate } from './quickStoryRules';
@@ -15,7 +16,7 @@ import { styles } from './quickStoryPartsStyles';
 export const PROMPTS = ['next', 'conflict', 'setting', 'dialogue', 'twist', 'ending'] as const;
 export type PromptKey = (typeof PROMPTS)[number];
 
-type HeaderIconName = 'chevron-back' | 'layers-outline' | 'refresh' | 'eye-outline' | 'trash-outline';
+type HeaderIconName = 'trash-outline';
 
 export const HeaderIcon = forwardRef<
   View,
@@ -71,62 +72,68 @@ export function QuickStoryHeader({ structureOpener, previewOpener, ...props }: Q
   const { colors } = useAppTheme();
   const saveOff = props.draftEmpty || props.savePending;
   return (
-    <View style={[styles.header, { borderBottomColor: colors.comicBorder }]}>
-      <HeaderIcon icon="chevron-back" label={t('common.back')} onPress={props.onBack} />
-      <Ionicons name="chatbubbles" size={18} color={colors.comicRedText} />
-      <Text weight="black" style={styles.title} numberOfLines={1}>
-        {t('quickStory.title')}
-      </Text>
-      {props.sentCount > 0 ? (
-        <View style={[styles.countBadge, { backgroundColor: colors.comicRed }]}>
-          <Text size="xs" weight="bold" color={colors.onPrimary}>
-            {String(props.sentCount)}
-          </Text>
-        </View>
-      ) : null}
-      <View style={styles.headerRight}>
-        {props.hasStory ? (
-          <HeaderIcon
-            ref={structureOpener}
-            icon="layers-outline"
-            label={t('quickStory.structureTitle')}
-            dim={props.structureEmpty}
-            onPress={props.onStructure}
-            testID="quick-structure"
+    <ScreenHeader
+      title={t('quickStory.title')}
+      onBack={props.onBack}
+      icon={<Ionicons name="chatbubbles" size={18} color={colors.comicRedText} />}
+      subtitle={
+        props.sentCount > 0 ? (
+          <View style={[styles.countBadge, { backgroundColor: colors.comicRed }]} testID="quick-sent-count">
+            <Text size="xs" weight="bold" color={colors.onPrimary}>
+              {String(props.sentCount)}
+            </Text>
+          </View>
+        ) : undefined
+      }
+      right={
+        <>
+          {props.hasStory ? (
+            <HeaderAction
+              ref={structureOpener}
+              icon="layers-outline"
+              label={t('quickStory.structureTitle')}
+              dim={props.structureEmpty}
+              onPress={props.onStructure}
+              testID="quick-structure"
+            />
+          ) : null}
+          <HeaderAction
+            icon="refresh"
+            label={t('quickStory.restart.title')}
+            onPress={props.onRestart}
+            testID="quick-restart"
           />
-        ) : null}
-        <HeaderIcon
-          icon="refresh"
-          label={t('quickStory.restart.title')}
-          onPress={props.onRestart}
-          testID="quick-restart"
-        />
-        <HeaderIcon
-          ref={previewOpener}
-          icon="eye-outline"
-          label={t('quickStory.saveToStory')}
-          disabled={props.draftEmpty}
-          onPress={props.onPreview}
-          testID="quick-preview"
-        />
-        <Tappable
-          accessibilityRole="button"
-          accessibilityState={{ disabled: saveOff }}
-          disabled={saveOff}
-          onPress={props.onSave}
-          testID="quick-save"
-          style={[
-            styles.saveButton,
-            { backgroundColor: colors.comicGreen, borderColor: colors.comicBorder },
-            saveOff && styles.dim,
-          ]}
-        >
-          <Text size="sm" weight="bold" color={colors.onPrimary}>
-            {t('common.save')}
-          </Text>
-        </Tappable>
-      </View>
-    </View>
+          <HeaderAction
+            ref={previewOpener}
+            icon="eye-outline"
+            label={t('fastMode.toolbar.preview')}
+            disabled={props.draftEmpty}
+            onPress={props.onPreview}
+            testID="quick-preview"
+          />
+          {/* The pill stays slim; the box around it is a finger's target. */}
+          <Tappable
+            accessibilityRole="button"
+            accessibilityState={{ disabled: saveOff }}
+            disabled={saveOff}
+            onPress={props.onSave}
+            testID="quick-save"
+            style={[styles.saveTarget, saveOff && styles.dim]}
+          >
+            <View
+              style={[
+                styles.saveButton,
+                { backgroundColor: colors.comicGreen, borderColor: colors.comicBorder },
+              ]}
+            >
+              <Text size="sm" weight="bold" color={colors.onPrimary}>
+                {t('common.save')}
+              </Text>
+            </View>
+          </Tappable>
+        </>
+      }
+    />
   );
 }
 

@@ -3,8 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { IconButton } from '../../design/buttons';
 import { Tappable } from '../../design/pressable';
+import { HeaderAction, ScreenHeader } from '../../design/header';
 import { FullScreenLayer } from '../../design/sheet';
 import { extractText } from '../../core/text';
 import type { Chapter, StoryPage } from '../../core/types/story';
@@ -12,7 +12,6 @@ import { Ionicons } from '../../design/icons';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import { inkOn } from '../../design/tokens/contrast';
 import { Text } from '../../design/typography';
-import { QuickSheetHeader } from './QuickSheetHeader';
 import { pagesCreated } from './quickStoryRules';
 import {
   chapterPages,
@@ -67,31 +66,21 @@ export function StructureBrowser({ visible, chapters, onClose, opener }: Structu
       style={{ paddingTop: insets.top }}
       testID="quick-structure-browser"
     >
-      <QuickSheetHeader
-        icon="layers"
-        iconColor={colors.comicBlueText}
+      <ScreenHeader
         title={title}
         titleTestID="structure-title"
-        onClose={onClose}
-        leading={
-          page || chapter ? (
-            <IconButton
-              accessibilityLabel={t('common.back')}
-              hitSlop={8}
-              onPress={back}
-              testID="structure-back"
-            >
-              <Ionicons name="chevron-back" size={22} color={colors.comicText} />
-            </IconButton>
-          ) : null
-        }
+        inset={false}
+        back={Boolean(page || chapter)}
+        onBack={back}
+        backTestID="structure-back"
+        icon={<Ionicons name="layers" size={18} color={colors.comicBlueText} />}
+        right={<HeaderAction icon="close" label={t('common.close')} onPress={onClose} />}
       />
       {!chapter ? (
         <Text size="sm" variant="secondary" style={styles.meta} testID="structure-meta">
           {t('quickStory.structureMeta', { chapters: chapters.length, pages: pagesCreated(chapters) })}
         </Text>
       ) : null}
-      <View style={[styles.divider, { backgroundColor: colors.comicBorder }]} />
       <ScrollView contentContainerStyle={styles.body}>
         {page ? (
           <PageView page={page} />
@@ -237,8 +226,7 @@ function PageView({ page }: { page: StoryPage }) {
 }
 
 const styles = StyleSheet.create({
-  meta: { paddingHorizontal: SPACE.lg, paddingBottom: SPACE.sm },
-  divider: { height: 2 },
+  meta: { paddingHorizontal: SPACE.lg, paddingTop: SPACE.sm },
   body: { padding: SPACE.lg, gap: SPACE.smPlus },
   empty: { alignItems: 'center', gap: SPACE.smPlus, paddingTop: 40 },
   row: {

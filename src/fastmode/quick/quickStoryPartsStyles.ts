@@ -1,23 +1,19 @@
 import { StyleSheet } from 'react-native';
-import { RADIUS, SPACE } from '../../design/tokens/scale';
+import { RADIUS, SPACE, TARGET_BOX } from '../../design/tokens/scale';
 
 // The quick story's parts: their look, apart from the wiring.
 export const styles = StyleSheet.create({
   flex: { flex: 1 },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: SPACE.sm,
-    paddingHorizontal: SPACE.smPlus,
-    paddingVertical: SPACE.sm,
-    borderBottomWidth: 2,
+  countBadge: {
+    alignSelf: 'flex-start',
+    paddingHorizontal: SPACE.xsPlus,
+    paddingVertical: 1,
+    borderRadius: RADIUS.lg,
   },
-  title: { flexShrink: 1, letterSpacing: 0.5 },
-  countBadge: { paddingHorizontal: SPACE.xsPlus, paddingVertical: 1, borderRadius: RADIUS.lg },
-  headerRight: { marginLeft: 'auto', flexDirection: 'row', alignItems: 'center', gap: SPACE.xsPlus },
   iconButton: { padding: SPACE.xs, alignItems: 'center', justifyContent: 'center' },
   dim: { opacity: 0.4 },
   half: { opacity: 0.5 },
+  saveTarget: { ...TARGET_BOX, justifyContent: 'center', marginVertical: -SPACE.xsPlus },
   saveButton: {
     paddingHorizontal: SPACE.smPlus,
     paddingVertical: SPACE.xsPlus,
