@@ -1,4 +1,5 @@
 import { Ionicons } from '../../design/icons';
+import { ScreenHeader } from '../../design/header';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -12,7 +13,7 @@ import { useAppTheme } from '../../design/theme/useAppTheme';
 import { Caption, Heading1, Heading5 } from '../../design/typography';
 import type { AuthStackParamList } from '../navigation/routes';
 import { AuthField, EMAIL_INPUT, useAuthForm } from './AuthField';
-import { AuthScroll, CornerButton } from './AuthLayout';
+import { AuthScroll } from './AuthLayout';
 import { LogoFrame } from './AuthBrand';
 import { SubmitButton, TextLink } from './AuthButtons';
 import { type ForgotPasswordValues, validateForgotPassword } from './formRules';
@@ -53,18 +54,7 @@ export function ForgotPasswordScreen({ navigation, route }: Props) {
 
   return (
     <View style={styles.fill} testID="forgot-password-screen">
-      <AuthScroll
-        centered
-        top={
-          <CornerButton
-            testID="forgot-back"
-            icon="chevron-back"
-            side="left"
-            label={t('common.back')}
-            onPress={goBack}
-          />
-        }
-      >
+      <AuthScroll centered bar={<ScreenHeader divider={false} onBack={goBack} backTestID="forgot-back" />}>
         <Animated.View entering={staggeredFadeDown(0)} style={styles.header}>
           {sent ? (
             <View style={[styles.sentFrame, { backgroundColor: colors.accent }]} testID="forgot-sent">

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { useLogin } from '../../core/hooks/accountHooks';
 import { useTranslation } from '../../core/i18n';
 import { Switch } from '../../design/inputs';
+import { HeaderAction, ScreenHeader } from '../../design/header';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import { Label } from '../../design/typography';
 import type { AuthStackParamList } from '../navigation/routes';
@@ -13,7 +14,7 @@ import { AuthErrorBanner } from './AuthErrorBanner';
 import { AuthField, EMAIL_INPUT, useAuthForm } from './AuthField';
 import { AuthBrand } from './AuthBrand';
 import { AuthFooter, GoogleButton, OrDivider, SubmitButton, TextLink } from './AuthButtons';
-import { AuthScroll, CornerButton, FormCard } from './AuthLayout';
+import { AuthScroll, FormCard } from './AuthLayout';
 import { SigningInOverlay } from './SigningInOverlay';
 import { type LoginValues, validateLogin } from './formRules';
 import { useResendVerificationAction } from './useResendVerificationAction';
@@ -69,14 +70,19 @@ export function LoginScreen({ navigation }: Props) {
     <View style={styles.fill} testID="login-screen">
       <AuthScroll
         centered
-        top={
+        bar={
           navigation.canGoBack() ? (
-            <CornerButton
-              testID="login-close"
-              icon="close"
-              side="right"
-              label={t('common.close')}
-              onPress={() => navigation.goBack()}
+            <ScreenHeader
+              back={false}
+              divider={false}
+              right={
+                <HeaderAction
+                  testID="login-close"
+                  icon="close"
+                  label={t('common.close')}
+                  onPress={() => navigation.goBack()}
+                />
+              }
             />
           ) : null
         }

@@ -1,4 +1,5 @@
 import { Ionicons } from '../../design/icons';
+import { HeaderAction, ScreenHeader } from '../../design/header';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { useWatch } from 'react-hook-form';
@@ -19,7 +20,7 @@ import { AuthErrorBanner } from './AuthErrorBanner';
 import { AuthField, EMAIL_INPUT, useAuthForm } from './AuthField';
 import { AuthBrand } from './AuthBrand';
 import { AuthFooter, GoogleButton, OrDivider, SubmitButton } from './AuthButtons';
-import { AuthScroll, CornerButton, FormCard } from './AuthLayout';
+import { AuthScroll, FormCard } from './AuthLayout';
 import { SigningInOverlay } from './SigningInOverlay';
 import { buildRegisterRequest, type RegisterValues, validateRegister } from './formRules';
 import { useResendVerificationAction } from './useResendVerificationAction';
@@ -75,17 +76,24 @@ export function RegisterScreen({ navigation }: Props) {
 
   return (
     <View style={styles.fill} testID="register-screen">
-      <AuthScroll>
-        {navigation.canGoBack() ? (
-          <CornerButton
-            testID="register-close"
-            icon="close"
-            side="right"
-            label={t('common.close')}
-            onPress={() => navigation.goBack()}
-          />
-        ) : null}
-
+      <AuthScroll
+        bar={
+          navigation.canGoBack() ? (
+            <ScreenHeader
+              back={false}
+              divider={false}
+              right={
+                <HeaderAction
+                  testID="register-close"
+                  icon="close"
+                  label={t('common.close')}
+                  onPress={() => navigation.goBack()}
+                />
+              }
+            />
+          ) : null
+        }
+      >
         <AuthBrand
           title={t('auth.register.title')}
           subtitle={t('auth.register.joinCommunity')}
