@@ -66,7 +66,7 @@ export function ScreenHeader({
   const { colors } = useAppTheme();
   const feature = useFeatureColor(accent ?? 'home');
   // At large text a title between the buttons would break mid-word: it gets a row of its own.
-  const stacked = useTextScale() >= ICONS_ONLY_SCALE && Boolean(right);
+  const stacked = useTextScale() >= ICONS_ONLY_SCALE && Boolean(title) && Boolean(right);
   const goBack = onBack ?? (() => navigation.canGoBack() && navigation.goBack());
   const heading = title ? (
     <Text
