@@ -37,6 +37,8 @@ export interface ScreenHeaderProps {
   accent?: FeatureKey;
   /** Off where the bar floats over the page without a rule under it. */
   divider?: boolean;
+  /** Lines the title may take beside a crowded row of actions; on its own row at large text it takes all it needs. */
+  titleLines?: number;
   titleTestID?: string;
   subtitleTestID?: string;
   /** The title is the user's own text (a story's or a chapter's name): shown as written, not in capitals. */
@@ -56,6 +58,7 @@ export function ScreenHeader({
   accent,
   divider = true,
   subtitle,
+  titleLines,
   titleTestID,
   subtitleTestID,
   asWritten = false,
@@ -73,6 +76,7 @@ export function ScreenHeader({
       style={[MANGA_TYPE.title, subtitle === undefined && styles.title]}
       color={colors.comicText}
       accessibilityRole="header"
+      numberOfLines={stacked ? undefined : titleLines}
       testID={titleTestID}
     >
       {asWritten ? title : capitals(title)}

@@ -74,6 +74,8 @@ export function QuickStoryHeader({ structureOpener, previewOpener, ...props }: Q
   return (
     <ScreenHeader
       title={t('quickStory.title')}
+      // Four actions leave a phone's bar little room: the title keeps to two lines at most.
+      titleLines={2}
       onBack={props.onBack}
       icon={<Ionicons name="chatbubbles" size={18} color={colors.comicRedText} />}
       subtitle={
@@ -252,6 +254,7 @@ export function PromptChips({
       horizontal
       showsHorizontalScrollIndicator={false}
       keyboardShouldPersistTaps="handled"
+      style={styles.chipStrip}
       contentContainerStyle={styles.chips}
     >
       {PROMPTS.map((key) => (

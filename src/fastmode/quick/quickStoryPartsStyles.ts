@@ -50,6 +50,8 @@ export const styles = StyleSheet.create({
     paddingHorizontal: SPACE.xs,
     borderRadius: RADIUS.sm,
   },
+  // A row as high as its chips: a browser's scroll view would otherwise share the chat's height.
+  chipStrip: { flexGrow: 0 },
   chips: { gap: SPACE.sm, paddingHorizontal: SPACE.md, paddingVertical: SPACE.xsPlus },
   chip: {
     paddingHorizontal: SPACE.smPlus,
