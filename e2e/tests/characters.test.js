@@ -29,6 +29,32 @@ beforeEach(async () => {
   session.pageErrors.length = 0;
 });
 
+/**
+ * The form's text fields that run past the window's side or over one another, each named by its
+ * test id; a field's own width on the web must not hold a row of two fields open.
+ */
+function crowdedFields(page) {
+  return page.evaluate(() => {
+    const screen = document.querySelector('[data-testid="create-character-screen"]');
+    const fields = [...screen.querySelectorAll('input, textarea')]
+      .filter((el) => el.checkVisibility())
+      .map((el) => ({ id: el.dataset.testid, box: el.getBoundingClientRect() }));
+    const out = [];
+    for (const [i, a] of fields.entries()) {
+      if (a.box.left < 0 || a.box.right > innerWidth) out.push(`${a.id} runs past the window`);
+      for (const b of fields.slice(i + 1)) {
+        const apart =
+          a.box.right <= b.box.left ||
+          b.box.right <= a.box.left ||
+          a.box.bottom <= b.box.top ||
+          b.box.bottom <= a.box.top;
+        if (!apart) out.push(`${a.id} overlaps ${b.id}`);
+      }
+    }
+    return out;
+  });
+}
+
 async function openMyStories() {
   await session.goto('/');
   await byId('tab-MyStoriesTab').click();
@@ -41,6 +67,13 @@ test('a character is created with a portrait, opened and edited', async () => {
   await byId('my-stories-segment-characters').click();
   await byId('my-stories-create').click();
   await byId('create-character-screen').waitFor({ state: 'visible' });
+  await byId('character-height-input').waitFor({ state: 'visible' });
+  // The pushed screen slides in from the side: the fields are measured once it stands in place.
+  await page.waitForFunction(
+    () =>
+      document.querySelector('[data-testid="create-character-screen"]')?.getBoundingClientRect().left === 0,
+  );
+  assert.deepEqual(await crowdedFields(page), []);
 
   const chooser = page.waitForEvent('filechooser');
   await byId('character-portrait-pick').click();

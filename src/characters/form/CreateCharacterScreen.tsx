@@ -254,7 +254,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: SPACE.sm,
     paddingVertical: SPACE.xxs,
   },
-  progressTrack: { height: 4, marginHorizontal: SPACE.lg },
+  progressTrack: { height: 4, marginHorizontal: SPACE.lg, marginTop: SPACE.md },
   progressFill: { height: 4 },
   loadFailed: {
     flexDirection: 'row',

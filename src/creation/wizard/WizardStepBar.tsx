@@ -41,7 +41,7 @@ export function WizardStepBar({ onDetails, t }: { onDetails: boolean; t: TFuncti
 }
 
 const styles = StyleSheet.create({
-  steps: { paddingHorizontal: SPACE.lg, gap: SPACE.xsPlus, marginBottom: SPACE.xsPlus },
+  steps: { paddingHorizontal: SPACE.lg, gap: SPACE.xsPlus, marginTop: SPACE.md, marginBottom: SPACE.xsPlus },
   stepBar: { height: 6, borderRadius: RADIUS.xs, overflow: 'hidden', borderWidth: 1 },
   stepFill: { height: '100%' },
   stepLabels: { flexDirection: 'row', justifyContent: 'space-between' },

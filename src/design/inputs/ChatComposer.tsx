@@ -85,6 +85,7 @@ const styles = StyleSheet.create({
   },
   input: {
     flex: 1,
+    minWidth: 0,
     minHeight: MIN_TARGET,
     maxHeight: 120,
     borderWidth: 2,

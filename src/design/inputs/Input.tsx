@@ -134,7 +134,8 @@ const styles = StyleSheet.create({
   disabled: { opacity: DISABLED_OPACITY },
   labelRow: { flexDirection: 'row', alignItems: 'center', gap: SPACE.xs },
   fieldRow: { flexDirection: 'row', alignItems: 'center' },
-  field: { flex: 1 },
+  // A text field's own width (its size attribute on the web) must not hold the row open.
+  field: { flex: 1, minWidth: 0 },
   icon: {
     position: 'absolute',
     top: 0,

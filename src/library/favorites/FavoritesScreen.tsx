@@ -193,7 +193,8 @@ const styles = StyleSheet.create({
   fillGrow: { flexGrow: 1 },
   caps: { textTransform: 'uppercase' },
   accentBar: { width: 4, height: 20, borderRadius: RADIUS.xs },
-  segment: { paddingBottom: SPACE.md },
+  // The header ends in a rule: the segment keeps clear of it.
+  segment: { paddingTop: SPACE.md, paddingBottom: SPACE.md },
   grid: { paddingTop: SPACE.xs },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: SPACE.smPlus, padding: SPACE.xl },
   centredText: { textAlign: 'center' },
