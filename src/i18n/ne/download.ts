@@ -1,7 +1,14 @@
 export default {
   title: 'ढाँचा छान्नुहोस्',
   exported: '"{{title}}" निर्यात भयो',
+  saved: '"{{title}}" {{format}} को रूपमा सुरक्षित भयो',
   checking: 'ढाँचाहरू जाँच गर्दै...',
+  progress: {
+    asking: 'निर्यात सुरु हुँदैछ...',
+    building: 'सर्भरले फाइल बनाउँदैछ',
+    downloading: 'फाइल डाउनलोड हुँदैछ',
+    saving: 'फाइल सुरक्षित हुँदैछ',
+  },
   format: {
     pdf: {
       desc: 'सार्वभौमिक ढाँचा — जहाँ पनि खुल्छ',
