@@ -1,7 +1,7 @@
 export default {
   title: 'Kies formaat',
   exported: '"{{title}}" is uitgevoer',
-  saved: '"{{title}}" is as {{format}} gestoor',
+  saved: '"{{title}}" is as {{type}} gestoor',
   checking: 'Kontroleer formate...',
   progress: {
     asking: 'Die uitvoer word begin...',

@@ -1,7 +1,7 @@
 export default {
   title: 'ቅርጸት ይምረጡ',
   exported: '"{{title}}" ወደ ውጭ ተልኳል',
-  saved: '"{{title}}" እንደ {{format}} ተቀምጧል',
+  saved: '"{{title}}" እንደ {{type}} ተቀምጧል',
   checking: 'ቅርጸቶችን በመፈተሽ ላይ...',
   progress: {
     asking: 'ወደ ውጭ መላክ በመጀመር ላይ...',

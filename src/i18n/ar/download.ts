@@ -1,7 +1,7 @@
 export default {
   title: 'اختر الصيغة',
   exported: 'تم تصدير "{{title}}"',
-  saved: 'تم حفظ "{{title}}" بصيغة {{format}}',
+  saved: 'تم حفظ "{{title}}" بصيغة {{type}}',
   checking: 'جارٍ التحقق من الصيغ...',
   progress: {
     asking: 'جارٍ بدء التصدير...',

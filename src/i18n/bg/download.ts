@@ -1,7 +1,7 @@
 export default {
   title: 'Изберете формат',
   exported: '„{{title}}“ е експортирана',
-  saved: '„{{title}}“ е запазена като {{format}}',
+  saved: '„{{title}}“ е запазена като {{type}}',
   checking: 'Проверка на форматите...',
   progress: {
     asking: 'Експортирането започва...',

@@ -1,7 +1,7 @@
 export default {
   title: 'ফরম্যাট বেছে নিন',
   exported: '"{{title}}" এক্সপোর্ট হয়েছে',
-  saved: '"{{title}}" {{format}} হিসেবে সংরক্ষিত হয়েছে',
+  saved: '"{{title}}" {{type}} হিসেবে সংরক্ষিত হয়েছে',
   checking: 'ফরম্যাট যাচাই হচ্ছে...',
   progress: {
     asking: 'এক্সপোর্ট শুরু হচ্ছে...',

@@ -1,7 +1,7 @@
 export default {
   title: 'Vyberte formát',
   exported: '„{{title}}“ byl exportován',
-  saved: '„{{title}}“ byl uložen jako {{format}}',
+  saved: '„{{title}}“ byl uložen jako {{type}}',
   checking: 'Kontrola formátů...',
   progress: {
     asking: 'Spouští se export...',

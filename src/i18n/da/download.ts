@@ -1,7 +1,7 @@
 export default {
   title: 'Vælg format',
   exported: '"{{title}}" er eksporteret',
-  saved: '"{{title}}" er gemt som {{format}}',
+  saved: '"{{title}}" er gemt som {{type}}',
   checking: 'Kontrollerer formater...',
   progress: {
     asking: 'Eksporten startes...',

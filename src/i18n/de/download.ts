@@ -1,7 +1,7 @@
 export default {
   title: 'Format wählen',
   exported: '„{{title}}“ wurde exportiert',
-  saved: '„{{title}}“ wurde als {{format}} gespeichert',
+  saved: '„{{title}}“ wurde als {{type}} gespeichert',
   checking: 'Formate werden geprüft...',
   progress: {
     asking: 'Export wird gestartet...',

@@ -1,7 +1,7 @@
 export default {
   title: 'Επιλογή μορφής',
   exported: 'Το «{{title}}» εξήχθη',
-  saved: 'Το «{{title}}» αποθηκεύτηκε ως {{format}}',
+  saved: 'Το «{{title}}» αποθηκεύτηκε ως {{type}}',
   checking: 'Έλεγχος μορφών...',
   progress: {
     asking: 'Έναρξη εξαγωγής...',

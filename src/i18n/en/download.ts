@@ -1,7 +1,7 @@
 export default {
   title: 'Choose format',
   exported: '"{{title}}" exported',
-  saved: '"{{title}}" saved as {{format}}',
+  saved: '"{{title}}" saved as {{type}}',
   checking: 'Checking formats...',
   progress: {
     asking: 'Starting the export...',

@@ -1,7 +1,7 @@
 export default {
   title: 'Elige un formato',
   exported: '"{{title}}" exportada',
-  saved: '"{{title}}" guardada como {{format}}',
+  saved: '"{{title}}" guardada como {{type}}',
   checking: 'Comprobando formatos...',
   progress: {
     asking: 'Iniciando la exportación...',

@@ -1,7 +1,7 @@
 export default {
   title: 'Vali vorming',
   exported: '„{{title}}“ on eksporditud',
-  saved: '„{{title}}“ on salvestatud {{format}}-failina',
+  saved: '„{{title}}“ on salvestatud {{type}}-failina',
   checking: 'Vormingute kontrollimine...',
   progress: {
     asking: 'Eksportimine algab...',

@@ -1,7 +1,7 @@
 export default {
   title: 'انتخاب قالب',
   exported: '«{{title}}» صادر شد',
-  saved: '«{{title}}» با قالب {{format}} ذخیره شد',
+  saved: '«{{title}}» با قالب {{type}} ذخیره شد',
   checking: 'در حال بررسی قالب\u200cها...',
   progress: {
     asking: 'در حال شروع صدور...',

@@ -1,7 +1,7 @@
 export default {
   title: 'Valitse muoto',
   exported: '”{{title}}” vietiin',
-  saved: '”{{title}}” tallennettiin {{format}}-tiedostona',
+  saved: '”{{title}}” tallennettiin {{type}}-tiedostona',
   checking: 'Tarkistetaan muotoja...',
   progress: {
     asking: 'Vienti aloitetaan...',

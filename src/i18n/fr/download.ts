@@ -1,7 +1,7 @@
 export default {
   title: 'Choisir le format',
   exported: '« {{title}} » exporté',
-  saved: '« {{title}} » enregistré en {{format}}',
+  saved: '« {{title}} » enregistré en {{type}}',
   checking: 'Vérification des formats...',
   progress: {
     asking: "Lancement de l'export...",

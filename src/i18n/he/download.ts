@@ -1,7 +1,7 @@
 export default {
   title: 'בחר פורמט',
   exported: '"{{title}}" יוצא',
-  saved: '"{{title}}" נשמר כ-{{format}}',
+  saved: '"{{title}}" נשמר כ-{{type}}',
   checking: 'בודק פורמטים...',
   progress: {
     asking: 'מתחיל את הייצוא...',

@@ -1,7 +1,7 @@
 export default {
   title: 'फ़ॉर्मेट चुनें',
   exported: '"{{title}}" एक्सपोर्ट हो गई',
-  saved: '"{{title}}" {{format}} के रूप में सहेजी गई',
+  saved: '"{{title}}" {{type}} के रूप में सहेजी गई',
   checking: 'फ़ॉर्मेट जांचे जा रहे हैं...',
   progress: {
     asking: 'एक्सपोर्ट शुरू हो रहा है...',

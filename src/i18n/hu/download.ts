@@ -1,7 +1,7 @@
 export default {
   title: 'Válassz formátumot',
   exported: '„{{title}}” exportálva',
-  saved: '„{{title}}” mentve {{format}} formátumban',
+  saved: '„{{title}}” mentve {{type}} formátumban',
   checking: 'Formátumok ellenőrzése...',
   progress: {
     asking: 'Az exportálás indul...',

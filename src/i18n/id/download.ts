@@ -1,7 +1,7 @@
 export default {
   title: 'Pilih format',
   exported: '"{{title}}" berhasil diekspor',
-  saved: '"{{title}}" disimpan sebagai {{format}}',
+  saved: '"{{title}}" disimpan sebagai {{type}}',
   checking: 'Memeriksa format...',
   progress: {
     asking: 'Memulai ekspor...',

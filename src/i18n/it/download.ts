@@ -1,7 +1,7 @@
 export default {
   title: 'Scegli il formato',
   exported: '"{{title}}" esportata',
-  saved: '"{{title}}" salvata come {{format}}',
+  saved: '"{{title}}" salvata come {{type}}',
   checking: 'Verifica dei formati...',
   progress: {
     asking: "Avvio dell'esportazione...",

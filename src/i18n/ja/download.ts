@@ -1,7 +1,7 @@
 export default {
   title: '形式を選択',
   exported: '「{{title}}」を書き出しました',
-  saved: '「{{title}}」を{{format}}で保存しました',
+  saved: '「{{title}}」を{{type}}で保存しました',
   checking: '形式を確認中...',
   progress: {
     asking: '書き出しを開始しています...',

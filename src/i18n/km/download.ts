@@ -1,7 +1,7 @@
 export default {
   title: 'ជ្រើសរើសទម្រង់',
   exported: 'បាននាំចេញ "{{title}}"',
-  saved: 'បានរក្សាទុក "{{title}}" ជា {{format}}',
+  saved: 'បានរក្សាទុក "{{title}}" ជា {{type}}',
   checking: 'កំពុងពិនិត្យទម្រង់...',
   progress: {
     asking: 'កំពុងចាប់ផ្ដើមនាំចេញ...',

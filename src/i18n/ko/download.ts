@@ -1,7 +1,7 @@
 export default {
   title: '형식 선택',
   exported: '"{{title}}" 내보내기 완료',
-  saved: '"{{title}}"을(를) {{format}}(으)로 저장했습니다',
+  saved: '"{{title}}"을(를) {{type}}(으)로 저장했습니다',
   checking: '형식 확인 중...',
   progress: {
     asking: '내보내기를 시작하는 중...',

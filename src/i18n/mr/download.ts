@@ -1,7 +1,7 @@
 export default {
   title: 'फॉरमॅट निवडा',
   exported: '"{{title}}" निर्यात झाली',
-  saved: '"{{title}}" {{format}} म्हणून जतन झाली',
+  saved: '"{{title}}" {{type}} म्हणून जतन झाली',
   checking: 'फॉरमॅट्स तपासत आहे...',
   progress: {
     asking: 'निर्यात सुरू होत आहे...',

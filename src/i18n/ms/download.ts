@@ -1,7 +1,7 @@
 export default {
   title: 'Pilih format',
   exported: '"{{title}}" telah dieksport',
-  saved: '"{{title}}" disimpan sebagai {{format}}',
+  saved: '"{{title}}" disimpan sebagai {{type}}',
   checking: 'Menyemak format...',
   progress: {
     asking: 'Memulakan eksport...',

@@ -1,7 +1,7 @@
 export default {
   title: 'ढाँचा छान्नुहोस्',
   exported: '"{{title}}" निर्यात भयो',
-  saved: '"{{title}}" {{format}} को रूपमा सुरक्षित भयो',
+  saved: '"{{title}}" {{type}} को रूपमा सुरक्षित भयो',
   checking: 'ढाँचाहरू जाँच गर्दै...',
   progress: {
     asking: 'निर्यात सुरु हुँदैछ...',

@@ -1,7 +1,7 @@
 export default {
   title: 'Kies een formaat',
   exported: '"{{title}}" geëxporteerd',
-  saved: '"{{title}}" opgeslagen als {{format}}',
+  saved: '"{{title}}" opgeslagen als {{type}}',
   checking: 'Formaten controleren...',
   progress: {
     asking: 'Export wordt gestart...',

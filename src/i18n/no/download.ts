@@ -1,7 +1,7 @@
 export default {
   title: 'Velg format',
   exported: '«{{title}}» er eksportert',
-  saved: '«{{title}}» er lagret som {{format}}',
+  saved: '«{{title}}» er lagret som {{type}}',
   checking: 'Sjekker formater...',
   progress: {
     asking: 'Starter eksporten...',

@@ -1,7 +1,7 @@
 export default {
   title: 'Wybierz format',
   exported: 'Wyeksportowano „{{title}}”',
-  saved: 'Zapisano „{{title}}” jako {{format}}',
+  saved: 'Zapisano „{{title}}” jako {{type}}',
   checking: 'Sprawdzanie formatów...',
   progress: {
     asking: 'Rozpoczynanie eksportu...',

@@ -1,7 +1,7 @@
 export default {
   title: 'Escolha o formato',
   exported: '"{{title}}" exportada',
-  saved: '"{{title}}" salva como {{format}}',
+  saved: '"{{title}}" salva como {{type}}',
   checking: 'Verificando formatos...',
   progress: {
     asking: 'Iniciando a exportação...',

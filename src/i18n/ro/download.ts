@@ -1,7 +1,7 @@
 export default {
   title: 'Alege formatul',
   exported: '„{{title}}” a fost exportată',
-  saved: '„{{title}}” a fost salvată ca {{format}}',
+  saved: '„{{title}}” a fost salvată ca {{type}}',
   checking: 'Se verifică formatele...',
   progress: {
     asking: 'Se pornește exportul...',

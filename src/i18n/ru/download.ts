@@ -1,7 +1,7 @@
 export default {
   title: 'Выберите формат',
   exported: '«{{title}}» экспортирована',
-  saved: '«{{title}}» сохранена в формате {{format}}',
+  saved: '«{{title}}» сохранена в формате {{type}}',
   checking: 'Проверка форматов...',
   progress: {
     asking: 'Запуск экспорта...',

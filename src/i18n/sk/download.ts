@@ -1,7 +1,7 @@
 export default {
   title: 'Vyberte formát',
   exported: '„{{title}}“ bol exportovaný',
-  saved: '„{{title}}“ bol uložený ako {{format}}',
+  saved: '„{{title}}“ bol uložený ako {{type}}',
   checking: 'Kontrolujú sa formáty...',
   progress: {
     asking: 'Spúšťa sa export...',

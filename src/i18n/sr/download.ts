@@ -1,7 +1,7 @@
 export default {
   title: 'Изаберите формат',
   exported: '„{{title}}“ je izvezena',
-  saved: '„{{title}}“ je sačuvana kao {{format}}',
+  saved: '„{{title}}“ je sačuvana kao {{type}}',
   checking: 'Провера формата...',
   progress: {
     asking: 'Pokreće se izvoz...',

@@ -1,7 +1,7 @@
 export default {
   title: 'Välj format',
   exported: '”{{title}}” har exporterats',
-  saved: '”{{title}}” har sparats som {{format}}',
+  saved: '”{{title}}” har sparats som {{type}}',
   checking: 'Kontrollerar format...',
   progress: {
     asking: 'Exporten startas...',

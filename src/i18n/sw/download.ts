@@ -1,7 +1,7 @@
 export default {
   title: 'Chagua Muundo',
   exported: '"{{title}}" imehamishwa',
-  saved: '"{{title}}" imehifadhiwa kama {{format}}',
+  saved: '"{{title}}" imehifadhiwa kama {{type}}',
   checking: 'Inakagua miundo...',
   progress: {
     asking: 'Inaanzisha uhamishaji...',

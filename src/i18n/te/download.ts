@@ -1,7 +1,7 @@
 export default {
   title: 'ఫార్మాట్ ఎంచుకోండి',
   exported: '"{{title}}" ఎగుమతి అయింది',
-  saved: '"{{title}}" {{format}}గా సేవ్ అయింది',
+  saved: '"{{title}}" {{type}}గా సేవ్ అయింది',
   checking: 'ఫార్మాట్\u200cలను తనిఖీ చేస్తోంది...',
   progress: {
     asking: 'ఎగుమతి ప్రారంభమవుతోంది...',

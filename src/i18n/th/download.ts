@@ -1,7 +1,7 @@
 export default {
   title: 'เลือกรูปแบบ',
   exported: 'ส่งออก "{{title}}" แล้ว',
-  saved: 'บันทึก "{{title}}" เป็น {{format}} แล้ว',
+  saved: 'บันทึก "{{title}}" เป็น {{type}} แล้ว',
   checking: 'กำลังตรวจสอบรูปแบบ...',
   progress: {
     asking: 'กำลังเริ่มส่งออก...',

@@ -1,7 +1,7 @@
 export default {
   title: 'Pumili ng format',
   exported: 'Na-export ang "{{title}}"',
-  saved: 'Na-save ang "{{title}}" bilang {{format}}',
+  saved: 'Na-save ang "{{title}}" bilang {{type}}',
   checking: 'Sinusuri ang mga format...',
   progress: {
     asking: 'Sinisimulan ang pag-export...',

@@ -1,7 +1,7 @@
 export default {
   title: 'Format seçin',
   exported: '"{{title}}" dışa aktarıldı',
-  saved: '"{{title}}" {{format}} olarak kaydedildi',
+  saved: '"{{title}}" {{type}} olarak kaydedildi',
   checking: 'Formatlar denetleniyor...',
   progress: {
     asking: 'Dışa aktarma başlatılıyor...',

@@ -1,7 +1,7 @@
 export default {
   title: 'Оберіть формат',
   exported: '«{{title}}» експортовано',
-  saved: '«{{title}}» збережено у форматі {{format}}',
+  saved: '«{{title}}» збережено у форматі {{type}}',
   checking: 'Перевірка форматів...',
   progress: {
     asking: 'Запуск експорту...',

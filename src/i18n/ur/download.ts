@@ -1,7 +1,7 @@
 export default {
   title: 'فارمیٹ منتخب کریں',
   exported: '"{{title}}" ایکسپورٹ ہو گئی',
-  saved: '"{{title}}" بطور {{format}} محفوظ ہو گئی',
+  saved: '"{{title}}" بطور {{type}} محفوظ ہو گئی',
   checking: 'فارمیٹس چیک ہو رہے ہیں...',
   progress: {
     asking: 'ایکسپورٹ شروع ہو رہا ہے...',

@@ -1,7 +1,7 @@
 export default {
   title: 'Chọn định dạng',
   exported: 'Đã xuất "{{title}}"',
-  saved: 'Đã lưu "{{title}}" dưới dạng {{format}}',
+  saved: 'Đã lưu "{{title}}" dưới dạng {{type}}',
   checking: 'Đang kiểm tra định dạng...',
   progress: {
     asking: 'Đang bắt đầu xuất...',

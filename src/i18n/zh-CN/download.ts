@@ -1,7 +1,7 @@
 export default {
   title: '选择格式',
   exported: '已导出《{{title}}》',
-  saved: '已将《{{title}}》保存为 {{format}}',
+  saved: '已将《{{title}}》保存为 {{type}}',
   checking: '正在检查格式...',
   progress: {
     asking: '正在开始导出...',

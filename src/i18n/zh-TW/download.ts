@@ -1,7 +1,7 @@
 export default {
   title: '選擇格式',
   exported: '已匯出《{{title}}》',
-  saved: '已將《{{title}}》儲存為 {{format}}',
+  saved: '已將《{{title}}》儲存為 {{type}}',
   checking: '檢查格式中...',
   progress: {
     asking: '正在開始匯出...',

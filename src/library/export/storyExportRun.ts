@@ -56,7 +56,7 @@ function tellEnd(delivery: ExportDelivery, title: string, format: string) {
   if (delivery === 'unsupported') {
     showToast.error(tr('download.error.shareUnsupported', 'Device does not support file sharing'));
   } else if (delivery === 'saved') {
-    showToast.success(tr('download.saved', '"{{title}}" saved as {{format}}', { title, format }));
+    showToast.success(tr('download.saved', '"{{title}}" saved as {{type}}', { title, type: format }));
   } else {
     showToast.success(tr('download.exported', '"{{title}}" exported', { title }));
   }
