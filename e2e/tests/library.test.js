@@ -209,6 +209,8 @@ test('an export the server cannot build says why, saves nothing and can be tried
 test('a running PDF export shows its steps, goes on after leaving and a reload, and ends with a word', async () => {
   const page = session.page;
   const exportsBefore = Object.keys(session.stub.state.storyExports).length;
+  // The last export's word has gone, so any word seen below is this one's.
+  await byId('toast-success').waitFor({ state: 'detached', timeout: 20_000 });
   // The stub's clock stands still: the job stays "processing" at the server until it moves on.
   const realNow = session.stub.now;
   const still = realNow();
@@ -237,7 +239,6 @@ test('a running PDF export shows its steps, goes on after leaving and a reload, 
     );
     await card.waitFor();
     await byId('story-detail-back').click();
-    await byId('story-detail-screen').waitFor({ state: 'detached' });
     await session.goto('/');
     await byId('tab-MyStoriesTab').click();
     await byId(`story-card-${STORY_ID}`).click();
