@@ -238,6 +238,7 @@ test('a running PDF export shows its steps, goes on after leaving and a reload, 
       10_000,
     );
     await card.waitFor();
+    await session.screenshot('library-export-running');
     await byId('story-detail-back').click();
     await session.goto('/');
     await byId('tab-MyStoriesTab').click();

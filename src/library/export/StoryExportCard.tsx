@@ -1,4 +1,5 @@
 import { useTranslation } from 'react-i18next';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import { ExportRunningCard } from '../../shell/exports/ExportRunningCard';
@@ -7,7 +8,7 @@ import { formatInfo } from './exportRules';
 import { type FileExportRun, fileExportProgress } from './fileExportProgress';
 
 /** A story's file export under way: its step, its share where one is known, and the time it took so far. */
-export function StoryExportCard({ run, style }: { run: FileExportRun; style?: object }) {
+export function StoryExportCard({ run, style }: { run: FileExportRun; style?: StyleProp<ViewStyle> }) {
   const { t } = useTranslation();
   const { colors } = useAppTheme();
   const view = fileExportProgress(run);

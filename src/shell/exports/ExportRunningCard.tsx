@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { AnimatedProgressBar } from '../../design/components/AnimatedProgressBar';
 import { Ionicons } from '../../design/icons';
@@ -23,7 +23,7 @@ export interface ExportRunningCardProps {
   startedAt?: number;
   /** Drawn as the card's test id; its parts add -state, -step and -elapsed. */
   testID: string;
-  style?: object;
+  style?: StyleProp<ViewStyle>;
 }
 
 /** Work that goes on at the server (and then on the device) while the user does other things. */
