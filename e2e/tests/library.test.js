@@ -149,7 +149,7 @@ test('a PDF export polls the job until its file is there and saves it once', asy
   const file = await download;
   assert.equal(file.suggestedFilename(), 'Sky_Lanterns.pdf');
   // The wait ends with a word.
-  await byId('toast-success').getByText('"Sky Lanterns" exported').waitFor();
+  await byId('toast-success').getByText('"Sky Lanterns" saved as PDF').waitFor();
   // A real PDF of this story, not the app's page.
   const saved = await fs.promises.readFile(await file.path());
   assert.equal(saved.subarray(0, 5).toString('latin1'), '%PDF-');
@@ -200,6 +200,69 @@ test('an export the server cannot build says why, saves nothing and can be tried
   await byId('download-format-epub').click();
   assert.equal((await download).suggestedFilename(), 'Sky_Lanterns.epub');
   assert.equal(session.stub.state.storyExports['ex-3'].answered.at(-1), 'completed');
+  await byId('story-download')
+    .getByText(/download/i)
+    .waitFor();
+  assert.deepEqual(session.pageErrors, []);
+});
+
+test('a running PDF export shows its steps, goes on after leaving and a reload, and ends with a word', async () => {
+  const page = session.page;
+  const exportsBefore = Object.keys(session.stub.state.storyExports).length;
+  // The last export's word has gone, so any word seen below is this one's.
+  await byId('toast-success').waitFor({ state: 'detached', timeout: 20_000 });
+  // The stub's clock stands still: the job stays "processing" at the server until it moves on.
+  const realNow = session.stub.now;
+  const still = realNow();
+  session.stub.now = () => still;
+  const download = page.waitForEvent('download', { timeout: 60_000 });
+  try {
+    await byId('story-download').click();
+    await byId('download-format-pdf').click();
+    const card = byId('story-export-running');
+    await byId('story-export-running-step').getByText('The server is building the file').waitFor();
+    await byId('story-export-running-state').getByText('Processing').waitFor();
+    await card.getByText('PDF · Sky Lanterns').waitFor();
+    // The clock on the card moves while the server builds.
+    const clock = byId('story-export-running-elapsed');
+    await clock.getByText(/^0:0[1-9]$/).waitFor({ timeout: 15_000 });
+    assert.equal(await byId('toast-success').count(), 0);
+
+    // Out of the sheet, the card stays on the story page; then the user leaves and the app restarts.
+    const sheet = byId('comic-sheet-panel').filter({ has: byId('download-format-sheet') });
+    await sheet.getByRole('button', { name: 'Close' }).click();
+    await waitUntil(
+      page,
+      async () => (await sheet.getByTestId('story-export-running').count()) === 0,
+      'the sheet closing',
+      10_000,
+    );
+    await card.waitFor();
+    await session.screenshot('library-export-running');
+    await byId('story-detail-back').click();
+    await session.goto('/');
+    await byId('tab-MyStoriesTab').click();
+    await byId(`story-card-${STORY_ID}`).click();
+    await byId('story-export-running-step')
+      .getByText('The server is building the file')
+      .waitFor({ timeout: 15_000 });
+    // The time counts from the first tap, not from the restart.
+    assert.match(await clock.innerText(), /^0:(0[1-9]|[1-5]\d)$/);
+    assert.equal(await byId('toast-success').count(), 0);
+  } finally {
+    // Time moves on (well past the job's length), never back.
+    session.stub.now = () => realNow() + 60_000;
+  }
+  const file = await download;
+  assert.equal(file.suggestedFilename(), 'Sky_Lanterns.pdf');
+  await byId('toast-success').getByText('"Sky Lanterns" saved as PDF').waitFor();
+  await byId('story-export-running').waitFor({ state: 'detached' });
+  const saved = await fs.promises.readFile(await file.path());
+  assert.equal(saved.subarray(0, 5).toString('latin1'), '%PDF-');
+  // One job, asked for once, followed across the restart to its end.
+  const ids = Object.keys(session.stub.state.storyExports).slice(exportsBefore);
+  assert.equal(ids.length, 1);
+  assert.deepEqual(session.stub.state.storyExports[ids[0]].answered.slice(-1), ['completed']);
   await byId('story-download')
     .getByText(/download/i)
     .waitFor();

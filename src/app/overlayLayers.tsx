@@ -10,11 +10,14 @@ import { registerCatchUp } from '../shell/generation/backgroundCatchUp';
 import { startGenerationNotices } from '../shell/push/generationNotice';
 import { NotificationBanner as PushBanner } from '../shell/push/NotificationBanner';
 import { handlePushNotificationTap } from '../shell/push/notifications';
+import { startStoryExportResume } from '../library/export/storyExportRun';
 
 export { DownloadUpkeep } from '../shell/downloads/DownloadUpkeep';
 export { NotificationSetup } from '../shell/push/NotificationSetup';
 
 // Paid work is carried forward from here on; loaded with the layers, after the first screen.
+// A story export left running is fetched and saved once the server has built it.
+startStoryExportResume();
 startJournalRuntime();
 startGenerationNotices();
 void registerCatchUp();

@@ -11,7 +11,14 @@ import { useActiveGenerationStore } from '../stores/activeGenerationStore';
 import { showToast } from '../toast';
 import type { MultiPhaseTask } from '../types/generation';
 import { isInFlight } from './paidStart';
-import { isOpen, journal, type JournalEntry, type JournalState, useTaskJournalStore } from './taskJournal';
+import {
+  isOpen,
+  journal,
+  type JournalEntry,
+  type JournalKind,
+  type JournalState,
+  useTaskJournalStore,
+} from './taskJournal';
 
 /** A task the server listed may have been created a little before the device's clock said. */
 const ADOPT_SKEW_MS = 2 * 60 * 1000;
@@ -113,6 +120,26 @@ function settleInterrupted(entries: JournalEntry[]) {
   }
 }
 
+/** Work the device itself carries on once the server is done (a file still to fetch). */
+const resumers = new Map<JournalKind, (entries: JournalEntry[]) => void>();
+
+/** The feature that owns a kind picks up its open entries at every reconcile; it skips what it follows. */
+export function registerResumer(kind: JournalKind, resume: (entries: JournalEntry[]) => void): void {
+  resumers.set(kind, resume);
+}
+
+function resumeOwn(entries: JournalEntry[]) {
+  for (const [kind, resume] of resumers) {
+    const open = entries.filter((entry) => entry.kind === kind);
+    if (open.length === 0) continue;
+    try {
+      resume(open);
+    } catch (error) {
+      logger.warn('[Journal] resume failed', kind, error instanceof Error ? error.message : error);
+    }
+  }
+}
+
 let running: Promise<void> | null = null;
 let again = false;
 
@@ -127,6 +154,7 @@ async function runOnce(): Promise<void> {
   const own = () => journal.get().entries.filter((entry) => entry.accountId === accountId && isOpen(entry));
 
   settleInterrupted(own());
+  resumeOwn(own());
   syncPageImageFollowers();
   pokePageImageFollowers();
 

@@ -8,7 +8,15 @@ import { storage } from '../session/storage';
 
 /** Every kind of work the user pays for (or waits on) that goes on at the server. */
 export type JournalKind =
-  'story' | 'castStory' | 'pageImage' | 'drawing' | 'drawingPlace' | 'pageStream' | 'translation' | 'video';
+  | 'story'
+  | 'castStory'
+  | 'pageImage'
+  | 'drawing'
+  | 'drawingPlace'
+  | 'pageStream'
+  | 'translation'
+  | 'video'
+  | 'storyExport';
 
 /**
  * sending: written, the start is on its way; running: the server named its task; unconfirmed:
@@ -25,6 +33,8 @@ export interface JournalTarget {
   title?: string;
   /** A result that waits for its place (a drawing not yet on its page). */
   imageUrl?: string;
+  /** The file type an export makes (pdf, epub, cbz). */
+  format?: string;
 }
 
 export interface JournalEntry {
@@ -55,6 +65,7 @@ const KINDS: readonly JournalKind[] = [
   'pageStream',
   'translation',
   'video',
+  'storyExport',
 ];
 const STATES: readonly JournalState[] = ['sending', 'running', 'unconfirmed', 'done', 'failed', 'unknown'];
 const OPEN: ReadonlySet<JournalState> = new Set(['sending', 'running', 'unconfirmed']);
@@ -73,7 +84,7 @@ function readTarget(value: unknown): JournalTarget {
     if (typeof v === 'number' && Number.isFinite(v)) target[field] = v;
     else if (text(v) !== undefined) target[field] = v as string;
   }
-  for (const field of ['title', 'imageUrl'] as const) {
+  for (const field of ['title', 'imageUrl', 'format'] as const) {
     const v = text(value[field]);
     if (v !== undefined) target[field] = v;
   }
@@ -168,6 +179,7 @@ export function targetOf(fields: {
   pageNumber?: number | null;
   title?: string | null;
   imageUrl?: string | null;
+  format?: string | null;
 }): JournalTarget {
   const target: JournalTarget = {};
   if (fields.storyId !== undefined && fields.storyId !== null && fields.storyId !== '')
@@ -177,6 +189,7 @@ export function targetOf(fields: {
   if (typeof fields.pageNumber === 'number') target.pageNumber = fields.pageNumber;
   if (fields.title) target.title = fields.title;
   if (fields.imageUrl) target.imageUrl = fields.imageUrl;
+  if (fields.format) target.format = fields.format;
   return target;
 }
 

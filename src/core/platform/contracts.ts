@@ -62,6 +62,15 @@ export interface DownloadRequest {
   /** The file type identifier the share sheet is given where the platform reads one. */
   fileType?: string;
   timeoutMs?: number;
+  /** Bytes as they arrive; `total` only when the server said how many will come. */
+  onProgress?: (progress: TransferProgress) => void;
+  /** The whole file is here: it is being saved or handed to the share sheet. */
+  onSaving?: () => void;
+}
+
+export interface TransferProgress {
+  written: number;
+  total?: number;
 }
 
 export interface DownloadResult {

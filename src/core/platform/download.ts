@@ -35,6 +35,12 @@ function removeQuietly(file: File) {
   }
 }
 
+/** The native report gives -1 as the total when the server sent no length. */
+function nativeProgress(report: NonNullable<DownloadRequest['onProgress']>) {
+  return ({ bytesWritten, totalBytes }: { bytesWritten: number; totalBytes: number }) =>
+    report({ written: bytesWritten, ...(totalBytes > 0 ? { total: totalBytes } : {}) });
+}
+
 async function fetchToCache(request: DownloadRequest, url: string): Promise<File> {
   const target = new File(Paths.cache, safeFileName(request.fileName, request.mimeType));
   return timedTransfer(
@@ -45,6 +51,7 @@ async function fetchToCache(request: DownloadRequest, url: string): Promise<File
         headers: request.headers,
         idempotent: true,
         signal,
+        ...(request.onProgress ? { onProgress: nativeProgress(request.onProgress) } : {}),
       });
       if (!file.exists) throw noFileError();
       if (!(await headFits(file, request.mimeType))) throw wrongTypeError();
@@ -67,6 +74,7 @@ export const { downloadAndShare, shareText } = {
   async downloadAndShare(request: DownloadRequest) {
     const url = assertAllowedExternalUrl(request.url);
     const file = await fetchToCache(request, url);
+    request.onSaving?.();
     if (!(await Sharing.isAvailableAsync())) return { uri: file.uri, shared: false };
     await Sharing.shareAsync(file.uri, {
       mimeType: request.mimeType,

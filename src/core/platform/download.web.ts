@@ -13,12 +13,36 @@ import { assertAllowedExternalUrl } from './externalUrl';
 
 export { DownloadError, DOWNLOAD_FAILED, DOWNLOAD_TIMEOUT, safeFileName } from './downloadRules';
 
+/** Reads the body chunk by chunk, telling how many bytes came (of how many, when the server said). */
+async function readCounting(
+  response: Response,
+  report: NonNullable<DownloadRequest['onProgress']>,
+): Promise<Blob> {
+  const length = Number(response.headers?.get('content-length'));
+  const total = Number.isFinite(length) && length > 0 ? length : undefined;
+  const reader = (response.body as ReadableStream<Uint8Array>).getReader();
+  const chunks: Uint8Array[] = [];
+  let written = 0;
+  report({ written, ...(total ? { total } : {}) });
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    chunks.push(value);
+    written += value.byteLength;
+    report({ written, ...(total ? { total } : {}) });
+  }
+  return new Blob(chunks as BlobPart[], { type: response.headers?.get('content-type') ?? '' });
+}
+
 async function fetchBlob(request: DownloadRequest, url: string): Promise<Blob> {
   return timedTransfer(request.timeoutMs, async (signal) => {
     const response = await globalThis.fetch(url, { headers: request.headers, signal });
     if (!response.ok) throw statusError(response.status);
     if (!contentTypeFits(response.headers?.get('content-type'), request.mimeType)) throw wrongTypeError();
-    const blob = await response.blob();
+    const blob =
+      request.onProgress && response.body
+        ? await readCounting(response, request.onProgress)
+        : await response.blob();
     const head = new Uint8Array(await blob.slice(0, 16).arrayBuffer());
     if (!bodyFitsType(head, request.mimeType)) throw wrongTypeError();
     return blob;
@@ -55,6 +79,7 @@ export const { downloadAndShare, shareText } = {
       request.mimeType && blob.type !== request.mimeType
         ? new Blob([blob], { type: request.mimeType })
         : blob;
+    request.onSaving?.();
     saveBlob(typed, fileName);
     return { uri: fileName, shared: false };
   },

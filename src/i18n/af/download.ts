@@ -1,7 +1,14 @@
 export default {
   title: 'Kies formaat',
   exported: '"{{title}}" is uitgevoer',
+  saved: '"{{title}}" is as {{type}} gestoor',
   checking: 'Kontroleer formate...',
+  progress: {
+    asking: 'Die uitvoer word begin...',
+    building: 'Die bediener bou die lêer',
+    downloading: 'Die lêer word afgelaai',
+    saving: 'Die lêer word gestoor',
+  },
   format: {
     pdf: {
       desc: 'Universele formaat — maak oral oop',

@@ -1,7 +1,14 @@
 export default {
   title: 'ቅርጸት ይምረጡ',
   exported: '"{{title}}" ወደ ውጭ ተልኳል',
+  saved: '"{{title}}" እንደ {{type}} ተቀምጧል',
   checking: 'ቅርጸቶችን በመፈተሽ ላይ...',
+  progress: {
+    asking: 'ወደ ውጭ መላክ በመጀመር ላይ...',
+    building: 'አገልጋዩ ፋይሉን እየገነባ ነው',
+    downloading: 'ፋይሉን በማውረድ ላይ',
+    saving: 'ፋይሉን በማስቀመጥ ላይ',
+  },
   format: {
     pdf: {
       desc: 'ሁለንተናዊ ቅርጸት — በየትኛውም ቦታ ይከፈታል',

@@ -1,7 +1,14 @@
 export default {
   title: 'اختر الصيغة',
   exported: 'تم تصدير "{{title}}"',
+  saved: 'تم حفظ "{{title}}" بصيغة {{type}}',
   checking: 'جارٍ التحقق من الصيغ...',
+  progress: {
+    asking: 'جارٍ بدء التصدير...',
+    building: 'الخادم يُنشئ الملف',
+    downloading: 'جارٍ تنزيل الملف',
+    saving: 'جارٍ حفظ الملف',
+  },
   format: {
     pdf: {
       desc: 'صيغة عالمية — تُفتح في أي مكان',

@@ -1,7 +1,14 @@
 export default {
   title: 'Vyberte formát',
   exported: '„{{title}}“ byl exportován',
+  saved: '„{{title}}“ byl uložen jako {{type}}',
   checking: 'Kontrola formátů...',
+  progress: {
+    asking: 'Spouští se export...',
+    building: 'Server vytváří soubor',
+    downloading: 'Stahuje se soubor',
+    saving: 'Ukládá se soubor',
+  },
   format: {
     pdf: {
       desc: 'Univerzální formát — otevře se kdekoli',

@@ -1,7 +1,14 @@
 export default {
   title: 'Vælg format',
   exported: '"{{title}}" er eksporteret',
+  saved: '"{{title}}" er gemt som {{type}}',
   checking: 'Kontrollerer formater...',
+  progress: {
+    asking: 'Eksporten startes...',
+    building: 'Serveren bygger filen',
+    downloading: 'Filen downloades',
+    saving: 'Filen gemmes',
+  },
   format: {
     pdf: {
       desc: 'Universelt format — kan åbnes overalt',

@@ -1,7 +1,14 @@
 export default {
   title: 'Format wählen',
   exported: '„{{title}}“ wurde exportiert',
+  saved: '„{{title}}“ wurde als {{type}} gespeichert',
   checking: 'Formate werden geprüft...',
+  progress: {
+    asking: 'Export wird gestartet...',
+    building: 'Der Server erstellt die Datei',
+    downloading: 'Datei wird heruntergeladen',
+    saving: 'Datei wird gespeichert',
+  },
   format: {
     pdf: {
       desc: 'Universelles Format — lässt sich überall öffnen',

@@ -1,7 +1,14 @@
 export default {
   title: 'Επιλογή μορφής',
   exported: 'Το «{{title}}» εξήχθη',
+  saved: 'Το «{{title}}» αποθηκεύτηκε ως {{type}}',
   checking: 'Έλεγχος μορφών...',
+  progress: {
+    asking: 'Έναρξη εξαγωγής...',
+    building: 'Ο διακομιστής δημιουργεί το αρχείο',
+    downloading: 'Λήψη του αρχείου',
+    saving: 'Αποθήκευση του αρχείου',
+  },
   format: {
     pdf: {
       desc: 'Καθολική μορφή — ανοίγει παντού',

@@ -1,7 +1,14 @@
 export default {
   title: 'Choose format',
   exported: '"{{title}}" exported',
+  saved: '"{{title}}" saved as {{type}}',
   checking: 'Checking formats...',
+  progress: {
+    asking: 'Starting the export...',
+    building: 'The server is building the file',
+    downloading: 'Downloading the file',
+    saving: 'Saving the file',
+  },
   format: {
     pdf: {
       desc: 'Universal format — opens anywhere',

@@ -1,7 +1,14 @@
 export default {
   title: 'Elige un formato',
   exported: '"{{title}}" exportada',
+  saved: '"{{title}}" guardada como {{type}}',
   checking: 'Comprobando formatos...',
+  progress: {
+    asking: 'Iniciando la exportación...',
+    building: 'El servidor está creando el archivo',
+    downloading: 'Descargando el archivo',
+    saving: 'Guardando el archivo',
+  },
   format: {
     pdf: {
       desc: 'Formato universal — se abre en cualquier lugar',

@@ -1,7 +1,14 @@
 export default {
   title: 'Vali vorming',
   exported: '„{{title}}“ on eksporditud',
+  saved: '„{{title}}“ on salvestatud {{type}}-failina',
   checking: 'Vormingute kontrollimine...',
+  progress: {
+    asking: 'Eksportimine algab...',
+    building: 'Server koostab faili',
+    downloading: 'Faili allalaadimine',
+    saving: 'Faili salvestamine',
+  },
   format: {
     pdf: {
       desc: 'Universaalne vorming — avaneb kõikjal',

@@ -1,7 +1,14 @@
 export default {
   title: 'انتخاب قالب',
   exported: '«{{title}}» صادر شد',
+  saved: '«{{title}}» با قالب {{type}} ذخیره شد',
   checking: 'در حال بررسی قالب\u200cها...',
+  progress: {
+    asking: 'در حال شروع صدور...',
+    building: 'سرور در حال ساختن فایل است',
+    downloading: 'در حال دانلود فایل',
+    saving: 'در حال ذخیره فایل',
+  },
   format: {
     pdf: { desc: 'قالب جهانی — همه\u200cجا باز می\u200cشود' },
     epub: { desc: 'کتاب الکترونیکی برای Kindle / iBooks / کتاب\u200cخوان\u200cها' },

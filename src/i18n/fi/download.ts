@@ -1,7 +1,14 @@
 export default {
   title: 'Valitse muoto',
   exported: '”{{title}}” vietiin',
+  saved: '”{{title}}” tallennettiin {{type}}-tiedostona',
   checking: 'Tarkistetaan muotoja...',
+  progress: {
+    asking: 'Vienti aloitetaan...',
+    building: 'Palvelin luo tiedostoa',
+    downloading: 'Tiedostoa ladataan',
+    saving: 'Tiedostoa tallennetaan',
+  },
   format: {
     pdf: {
       desc: 'Yleinen muoto — aukeaa missä tahansa',

@@ -1,7 +1,14 @@
 export default {
   title: 'Choisir le format',
   exported: '« {{title}} » exporté',
+  saved: '« {{title}} » enregistré en {{type}}',
   checking: 'Vérification des formats...',
+  progress: {
+    asking: "Lancement de l'export...",
+    building: 'Le serveur crée le fichier',
+    downloading: 'Téléchargement du fichier',
+    saving: 'Enregistrement du fichier',
+  },
   format: {
     pdf: {
       desc: "Format universel — s'ouvre partout",

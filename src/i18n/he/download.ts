@@ -1,7 +1,14 @@
 export default {
   title: 'בחר פורמט',
   exported: '"{{title}}" יוצא',
+  saved: '"{{title}}" נשמר כ-{{type}}',
   checking: 'בודק פורמטים...',
+  progress: {
+    asking: 'מתחיל את הייצוא...',
+    building: 'השרת בונה את הקובץ',
+    downloading: 'מוריד את הקובץ',
+    saving: 'שומר את הקובץ',
+  },
   format: {
     pdf: { desc: 'פורמט אוניברסלי — נפתח בכל מקום' },
     epub: { desc: 'ספר אלקטרוני ל-Kindle / iBooks / קוראים' },

@@ -1,7 +1,14 @@
 export default {
   title: 'Válassz formátumot',
   exported: '„{{title}}” exportálva',
+  saved: '„{{title}}” mentve {{type}} formátumban',
   checking: 'Formátumok ellenőrzése...',
+  progress: {
+    asking: 'Az exportálás indul...',
+    building: 'A szerver készíti a fájlt',
+    downloading: 'A fájl letöltése',
+    saving: 'A fájl mentése',
+  },
   format: {
     pdf: {
       desc: 'Univerzális formátum — bárhol megnyitható',

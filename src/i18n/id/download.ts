@@ -1,7 +1,14 @@
 export default {
   title: 'Pilih format',
   exported: '"{{title}}" berhasil diekspor',
+  saved: '"{{title}}" disimpan sebagai {{type}}',
   checking: 'Memeriksa format...',
+  progress: {
+    asking: 'Memulai ekspor...',
+    building: 'Server sedang membuat file',
+    downloading: 'Mengunduh file',
+    saving: 'Menyimpan file',
+  },
   format: {
     pdf: {
       desc: 'Format universal — bisa dibuka di mana saja',

@@ -1,7 +1,14 @@
 export default {
   title: 'Scegli il formato',
   exported: '"{{title}}" esportata',
+  saved: '"{{title}}" salvata come {{type}}',
   checking: 'Verifica dei formati...',
+  progress: {
+    asking: "Avvio dell'esportazione...",
+    building: 'Il server sta creando il file',
+    downloading: 'Download del file',
+    saving: 'Salvataggio del file',
+  },
   format: {
     pdf: {
       desc: 'Formato universale — si apre ovunque',

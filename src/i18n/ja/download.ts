@@ -1,7 +1,14 @@
 export default {
   title: '形式を選択',
   exported: '「{{title}}」を書き出しました',
+  saved: '「{{title}}」を{{type}}で保存しました',
   checking: '形式を確認中...',
+  progress: {
+    asking: '書き出しを開始しています...',
+    building: 'サーバーがファイルを作成しています',
+    downloading: 'ファイルをダウンロードしています',
+    saving: 'ファイルを保存しています',
+  },
   format: {
     pdf: {
       desc: '汎用形式 — どこでも開けます',

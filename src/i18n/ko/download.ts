@@ -1,7 +1,14 @@
 export default {
   title: '형식 선택',
   exported: '"{{title}}" 내보내기 완료',
+  saved: '"{{title}}"을(를) {{type}}(으)로 저장했습니다',
   checking: '형식 확인 중...',
+  progress: {
+    asking: '내보내기를 시작하는 중...',
+    building: '서버에서 파일을 만드는 중',
+    downloading: '파일을 다운로드하는 중',
+    saving: '파일을 저장하는 중',
+  },
   format: {
     pdf: {
       desc: '범용 형식 — 어디서나 열림',

@@ -1,7 +1,14 @@
 export default {
   title: 'फॉरमॅट निवडा',
   exported: '"{{title}}" निर्यात झाली',
+  saved: '"{{title}}" {{type}} म्हणून जतन झाली',
   checking: 'फॉरमॅट्स तपासत आहे...',
+  progress: {
+    asking: 'निर्यात सुरू होत आहे...',
+    building: 'सर्व्हर फाइल तयार करत आहे',
+    downloading: 'फाइल डाउनलोड होत आहे',
+    saving: 'फाइल जतन होत आहे',
+  },
   format: {
     pdf: {
       desc: 'सार्वत्रिक फॉरमॅट — कुठेही उघडतो',

@@ -1,7 +1,14 @@
 export default {
   title: 'Pilih format',
   exported: '"{{title}}" telah dieksport',
+  saved: '"{{title}}" disimpan sebagai {{type}}',
   checking: 'Menyemak format...',
+  progress: {
+    asking: 'Memulakan eksport...',
+    building: 'Pelayan sedang membina fail',
+    downloading: 'Memuat turun fail',
+    saving: 'Menyimpan fail',
+  },
   format: {
     pdf: {
       desc: 'Format universal — boleh dibuka di mana-mana',

@@ -1,7 +1,14 @@
 export default {
   title: 'Kies een formaat',
   exported: '"{{title}}" geëxporteerd',
+  saved: '"{{title}}" opgeslagen als {{type}}',
   checking: 'Formaten controleren...',
+  progress: {
+    asking: 'Export wordt gestart...',
+    building: 'De server maakt het bestand',
+    downloading: 'Bestand wordt gedownload',
+    saving: 'Bestand wordt opgeslagen',
+  },
   format: {
     pdf: {
       desc: 'Universeel formaat — opent overal',

@@ -1,7 +1,14 @@
 export default {
   title: 'Velg format',
   exported: '«{{title}}» er eksportert',
+  saved: '«{{title}}» er lagret som {{type}}',
   checking: 'Sjekker formater...',
+  progress: {
+    asking: 'Starter eksporten...',
+    building: 'Serveren lager filen',
+    downloading: 'Laster ned filen',
+    saving: 'Lagrer filen',
+  },
   format: {
     pdf: {
       desc: 'Universelt format — åpnes overalt',

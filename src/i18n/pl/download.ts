@@ -1,7 +1,14 @@
 export default {
   title: 'Wybierz format',
   exported: 'Wyeksportowano „{{title}}”',
+  saved: 'Zapisano „{{title}}” jako {{type}}',
   checking: 'Sprawdzanie formatów...',
+  progress: {
+    asking: 'Rozpoczynanie eksportu...',
+    building: 'Serwer tworzy plik',
+    downloading: 'Pobieranie pliku',
+    saving: 'Zapisywanie pliku',
+  },
   format: {
     pdf: {
       desc: 'Uniwersalny format — otwiera się wszędzie',

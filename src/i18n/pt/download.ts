@@ -1,7 +1,14 @@
 export default {
   title: 'Escolha o formato',
   exported: '"{{title}}" exportada',
+  saved: '"{{title}}" salva como {{type}}',
   checking: 'Verificando formatos...',
+  progress: {
+    asking: 'Iniciando a exportação...',
+    building: 'O servidor está criando o arquivo',
+    downloading: 'Baixando o arquivo',
+    saving: 'Salvando o arquivo',
+  },
   format: {
     pdf: {
       desc: 'Formato universal — abre em qualquer lugar',

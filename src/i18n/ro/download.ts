@@ -1,7 +1,14 @@
 export default {
   title: 'Alege formatul',
   exported: '„{{title}}” a fost exportată',
+  saved: '„{{title}}” a fost salvată ca {{type}}',
   checking: 'Se verifică formatele...',
+  progress: {
+    asking: 'Se pornește exportul...',
+    building: 'Serverul creează fișierul',
+    downloading: 'Se descarcă fișierul',
+    saving: 'Se salvează fișierul',
+  },
   format: {
     pdf: {
       desc: 'Format universal — se deschide oriunde',

@@ -1,7 +1,14 @@
 export default {
   title: 'Выберите формат',
   exported: '«{{title}}» экспортирована',
+  saved: '«{{title}}» сохранена в формате {{type}}',
   checking: 'Проверка форматов...',
+  progress: {
+    asking: 'Запуск экспорта...',
+    building: 'Сервер создаёт файл',
+    downloading: 'Загрузка файла',
+    saving: 'Сохранение файла',
+  },
   format: {
     pdf: {
       desc: 'Универсальный формат — открывается везде',

@@ -1,7 +1,14 @@
 export default {
   title: 'Vyberte formát',
   exported: '„{{title}}“ bol exportovaný',
+  saved: '„{{title}}“ bol uložený ako {{type}}',
   checking: 'Kontrolujú sa formáty...',
+  progress: {
+    asking: 'Spúšťa sa export...',
+    building: 'Server vytvára súbor',
+    downloading: 'Sťahuje sa súbor',
+    saving: 'Ukladá sa súbor',
+  },
   format: {
     pdf: {
       desc: 'Univerzálny formát — otvorí sa kdekoľvek',

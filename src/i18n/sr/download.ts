@@ -1,7 +1,14 @@
 export default {
   title: 'Изаберите формат',
   exported: '„{{title}}“ je izvezena',
+  saved: '„{{title}}“ je sačuvana kao {{type}}',
   checking: 'Провера формата...',
+  progress: {
+    asking: 'Pokreće se izvoz...',
+    building: 'Server pravi datoteku',
+    downloading: 'Preuzimanje datoteke',
+    saving: 'Čuvanje datoteke',
+  },
   format: {
     pdf: {
       desc: 'Универзални формат — отвара се свуда',

@@ -1,7 +1,14 @@
 export default {
   title: 'Välj format',
   exported: '”{{title}}” har exporterats',
+  saved: '”{{title}}” har sparats som {{type}}',
   checking: 'Kontrollerar format...',
+  progress: {
+    asking: 'Exporten startas...',
+    building: 'Servern skapar filen',
+    downloading: 'Filen laddas ned',
+    saving: 'Filen sparas',
+  },
   format: {
     pdf: {
       desc: 'Universellt format — öppnas överallt',

@@ -1,7 +1,14 @@
 export default {
   title: 'Chagua Muundo',
   exported: '"{{title}}" imehamishwa',
+  saved: '"{{title}}" imehifadhiwa kama {{type}}',
   checking: 'Inakagua miundo...',
+  progress: {
+    asking: 'Inaanzisha uhamishaji...',
+    building: 'Seva inaunda faili',
+    downloading: 'Inapakua faili',
+    saving: 'Inahifadhi faili',
+  },
   format: {
     pdf: {
       desc: 'Muundo wa kila mahali — hufunguka popote',

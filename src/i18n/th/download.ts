@@ -1,7 +1,14 @@
 export default {
   title: 'เลือกรูปแบบ',
   exported: 'ส่งออก "{{title}}" แล้ว',
+  saved: 'บันทึก "{{title}}" เป็น {{type}} แล้ว',
   checking: 'กำลังตรวจสอบรูปแบบ...',
+  progress: {
+    asking: 'กำลังเริ่มส่งออก...',
+    building: 'เซิร์ฟเวอร์กำลังสร้างไฟล์',
+    downloading: 'กำลังดาวน์โหลดไฟล์',
+    saving: 'กำลังบันทึกไฟล์',
+  },
   format: {
     pdf: {
       desc: 'รูปแบบสากล — เปิดได้ทุกที่',

@@ -1,7 +1,14 @@
 export default {
   title: 'Pumili ng format',
   exported: 'Na-export ang "{{title}}"',
+  saved: 'Na-save ang "{{title}}" bilang {{type}}',
   checking: 'Sinusuri ang mga format...',
+  progress: {
+    asking: 'Sinisimulan ang pag-export...',
+    building: 'Binubuo ng server ang file',
+    downloading: 'Dina-download ang file',
+    saving: 'Sine-save ang file',
+  },
   format: {
     pdf: {
       desc: 'Pangkalahatang format — nabubuksan kahit saan',

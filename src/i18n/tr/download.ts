@@ -1,7 +1,14 @@
 export default {
   title: 'Format seçin',
   exported: '"{{title}}" dışa aktarıldı',
+  saved: '"{{title}}" {{type}} olarak kaydedildi',
   checking: 'Formatlar denetleniyor...',
+  progress: {
+    asking: 'Dışa aktarma başlatılıyor...',
+    building: 'Sunucu dosyayı oluşturuyor',
+    downloading: 'Dosya indiriliyor',
+    saving: 'Dosya kaydediliyor',
+  },
   format: {
     pdf: {
       desc: 'Evrensel format — her yerde açılır',

@@ -1,7 +1,14 @@
 export default {
   title: 'فارمیٹ منتخب کریں',
   exported: '"{{title}}" ایکسپورٹ ہو گئی',
+  saved: '"{{title}}" بطور {{type}} محفوظ ہو گئی',
   checking: 'فارمیٹس چیک ہو رہے ہیں...',
+  progress: {
+    asking: 'ایکسپورٹ شروع ہو رہا ہے...',
+    building: 'سرور فائل بنا رہا ہے',
+    downloading: 'فائل ڈاؤن لوڈ ہو رہی ہے',
+    saving: 'فائل محفوظ ہو رہی ہے',
+  },
   format: {
     pdf: {
       desc: 'عالمی فارمیٹ — ہر جگہ کھلتا ہے',

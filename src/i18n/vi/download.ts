@@ -1,7 +1,14 @@
 export default {
   title: 'Chọn định dạng',
   exported: 'Đã xuất "{{title}}"',
+  saved: 'Đã lưu "{{title}}" dưới dạng {{type}}',
   checking: 'Đang kiểm tra định dạng...',
+  progress: {
+    asking: 'Đang bắt đầu xuất...',
+    building: 'Máy chủ đang tạo tệp',
+    downloading: 'Đang tải tệp xuống',
+    saving: 'Đang lưu tệp',
+  },
   format: {
     pdf: {
       desc: 'Định dạng phổ biến — mở được ở mọi nơi',

@@ -1,7 +1,14 @@
 export default {
   title: '选择格式',
   exported: '已导出《{{title}}》',
+  saved: '已将《{{title}}》保存为 {{type}}',
   checking: '正在检查格式...',
+  progress: {
+    asking: '正在开始导出...',
+    building: '服务器正在生成文件',
+    downloading: '正在下载文件',
+    saving: '正在保存文件',
+  },
   format: {
     pdf: {
       desc: '通用格式——随处都能打开',

@@ -1,7 +1,14 @@
 export default {
   title: '選擇格式',
   exported: '已匯出《{{title}}》',
+  saved: '已將《{{title}}》儲存為 {{type}}',
   checking: '檢查格式中...',
+  progress: {
+    asking: '正在開始匯出...',
+    building: '伺服器正在產生檔案',
+    downloading: '正在下載檔案',
+    saving: '正在儲存檔案',
+  },
   format: {
     pdf: {
       desc: '通用格式，在任何地方都能開啟',

@@ -12,6 +12,8 @@ import { useAppTheme } from '../../design/theme/useAppTheme';
 import { inkOn } from '../../design/tokens/contrast';
 import { Text } from '../../design/typography';
 import { type FormatRow, formatRows, formatsHint, formatsView } from './exportRules';
+import type { FileExportRun } from './fileExportProgress';
+import { StoryExportCard } from './StoryExportCard';
 import { useExportFormats } from './storyExportHooks';
 
 export interface DownloadFormatSheetProps {
@@ -21,6 +23,8 @@ export interface DownloadFormatSheetProps {
   opener?: RefObject<View | null>;
   storyId: PathId;
   busyFormat: ExportFormat | null;
+  /** The export under way, shown under the rows while it runs. */
+  run?: FileExportRun;
   onPick: (format: ExportFormat) => void;
 }
 
@@ -36,6 +40,7 @@ export function DownloadFormatSheet({
   opener,
   storyId,
   busyFormat,
+  run,
   onPick,
 }: DownloadFormatSheetProps) {
   const { t } = useTranslation();
@@ -64,6 +69,7 @@ export function DownloadFormatSheet({
             {formatRows(formats.data, busyFormat).map((row) => (
               <FormatRowItem key={row.info.format} row={row} onPick={onPick} />
             ))}
+            {run && visible ? <StoryExportCard run={run} style={styles.running} /> : null}
             {hint ? (
               <Text color={colors.comicTextMuted} style={styles.hint}>
                 {t(hint)}
@@ -186,6 +192,7 @@ const styles = StyleSheet.create({
   rowText: { flex: 1, gap: SPACE.xxs },
   nameLine: { flexDirection: 'row', alignItems: 'center', gap: SPACE.sm },
   locked: { flexDirection: 'row', alignItems: 'center', gap: SPACE.xxs },
+  running: { marginTop: SPACE.xs },
   hint: { marginTop: SPACE.xs, textAlign: 'center' },
   alertBadge: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
 });

@@ -106,13 +106,21 @@ export interface ExportJobDeps {
   start: () => Promise<StoryExportCreated>;
   getStatus: (exportId: StoryExportCreated['export_id']) => Promise<StoryExportStatus>;
   sleep?: (ms: number) => Promise<void>;
+  /** Each status the job gave, the start's first. */
+  onStatus?: (status: StoryExportStatus['status']) => void;
 }
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** Starts the job and waits for its file URL: one status read every 2000 ms, at most 30. */
-export async function runExportJob({ start, getStatus, sleep = wait }: ExportJobDeps): Promise<string> {
+export async function runExportJob({
+  start,
+  getStatus,
+  sleep = wait,
+  onStatus,
+}: ExportJobDeps): Promise<string> {
   const job = await start();
+  onStatus?.(job.status);
   if (job.status === 'completed') {
     const done = await getStatus(job.export_id);
     if (!done.output_url) throw new ExportJobError('download.error.noUrl');
@@ -123,6 +131,7 @@ export async function runExportJob({ start, getStatus, sleep = wait }: ExportJob
   }
   for (let read = 0; read < EXPORT_MAX_READS; read += 1) {
     const status = await getStatus(job.export_id);
+    onStatus?.(status.status);
     if (status.status === 'completed' && status.output_url) return status.output_url;
     if (status.status === 'failed') {
       throw new ExportJobError('download.error.exportFailed', status.error_message || undefined);

@@ -31,6 +31,7 @@ import { CommentList } from '../../shell/comments/CommentSection';
 import { confirmOnce } from '../../core/platform/confirmOnce';
 import { DownloadFormatSheet } from '../export/DownloadFormatSheet';
 import { CastAddSheet } from './CastAddSheet';
+import { StoryExportCard } from '../export/StoryExportCard';
 import { useStoryExport } from '../export/useStoryExport';
 import { CharactersSection } from './CastSection';
 import { castList, countEmptyDrawChapters, getCharacterUuid } from './castRules';
@@ -293,6 +294,7 @@ export function StoryDetailScreen({ route, navigation }: Props) {
         pageRun={pageRun.card}
       />
 
+      {storyExport.run && !storyExport.sheetOpen ? <StoryExportCard run={storyExport.run} /> : null}
       <DetailActions
         storyId={storyId}
         title={story.title}
@@ -362,6 +364,7 @@ export function StoryDetailScreen({ route, navigation }: Props) {
         opener={exportButton}
         storyId={storyId}
         busyFormat={storyExport.busyFormat}
+        run={storyExport.run}
         onPick={storyExport.exportAs}
       />
       {pageGeneration.chosen ? (

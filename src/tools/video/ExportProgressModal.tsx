@@ -11,7 +11,7 @@ import { Tappable } from '../../design/pressable';
 import { Dialog } from '../../design/sheet';
 import { Text } from '../../design/typography';
 import type { TabLook } from './videoExportRules';
-import { exportProgressState } from './videoExportRules';
+import { exportProgressState, stageKey } from '../../shell/exports/exportProgress';
 import { RADIUS, SPACE } from '../../design/tokens/scale';
 
 export interface ExportProgressModalProps {
@@ -81,7 +81,7 @@ export function ExportProgressModal(props: ExportProgressModalProps) {
         title={props.storyTitle || t('video.videoExport')}
         progress={progress.percent ?? 0}
         status={look}
-        currentStep={progress.step || t(`video.status.${progress.stage}`)}
+        currentStep={progress.step || t(stageKey(progress.stage))}
       />
       {ended ? (
         <GradientButton fullWidth onPress={props.onFinish} testID="video-progress-done">

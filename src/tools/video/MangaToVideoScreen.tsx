@@ -23,11 +23,11 @@ import { confirmOnce } from '../../core/platform/confirmOnce';
 import { CreateTab } from './CreateTab';
 import type { TabLook } from './videoExportRules';
 import { ExportProgressModal } from './ExportProgressModal';
-import { ExportRunningCard } from './ExportRunningCard';
 import { HistoryTab } from './HistoryTab';
 import { useExportForm } from './useExportForm';
-import { settleVideoTask, useJournalVideoTask } from './useRunningExport';
-import { exportProgressState } from './videoExportRules';
+import { settleTask, useRunningEntry } from '../../core/journal/runningTask';
+import { ExportRunningCard } from '../../shell/exports/ExportRunningCard';
+import { exportProgressState, stageKey } from '../../shell/exports/exportProgress';
 
 /** Up to five chapters of one story become a narrated video, with the history of past exports. */
 export function MangaToVideoScreen() {
@@ -48,7 +48,7 @@ export function MangaToVideoScreen() {
   useVideoExports({ enabled: isAuthenticated });
   // An export left running on an earlier visit (or before a restart) is followed again from
   // where the server says it is.
-  const leftRunning = useJournalVideoTask();
+  const leftRunning = useRunningEntry('video')?.taskId;
   const taskId = form.running?.taskId ?? leftRunning;
   const task = useVideoExportTaskStatus(taskId);
   const progress = exportProgressState(task.data);
@@ -69,7 +69,7 @@ export function MangaToVideoScreen() {
   // seen in the dialog is told there; one seen elsewhere is told by the app's banner.
   useEffect(() => {
     if (!taskId || !ended || !task.data) return;
-    settleVideoTask(taskId, progress.look, progressShown);
+    settleTask('video', taskId, progress.look === 'completed' ? 'completed' : 'failed', progressShown);
     if (!progressShown) {
       form.setRunning(undefined);
       void queryClient.invalidateQueries({ queryKey: videoExportKeys.exportLists() });
@@ -104,7 +104,7 @@ export function MangaToVideoScreen() {
     if (!sure) return;
     try {
       await cancel.mutateAsync(running.taskId);
-      settleVideoTask(running.taskId, 'failed', true);
+      settleTask('video', running.taskId, 'failed', true);
       form.setRunning(undefined);
     } catch {
       // The mutation's toast says why; the view stays and the task is still read.
@@ -170,9 +170,18 @@ export function MangaToVideoScreen() {
       </TabList>
       {cardShown ? (
         <ExportRunningCard
-          look={look}
+          icon="videocam"
+          accent={look.accent}
           title={form.running ? form.story?.title || t('video.videoExport') : t('video.videoExport')}
-          progress={progress}
+          stateText={
+            progress.percent === null
+              ? t(stageKey(progress.stage))
+              : `${t(stageKey(progress.stage))} · ${progress.percent}%`
+          }
+          stepText={progress.step ?? t('video.preparing')}
+          percent={progress.percent}
+          testID="video-running"
+          style={styles.runningCard}
         />
       ) : null}
       <View style={styles.screen}>{tab === 0 ? renderCreateTab() : renderHistoryTab()}</View>
@@ -192,6 +201,7 @@ export function MangaToVideoScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  runningCard: { marginHorizontal: SPACE.lg, marginTop: SPACE.md },
   guest: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: SPACE.xl, gap: SPACE.md },
   centreText: { textAlign: 'center' },
   signIn: { paddingHorizontal: 28, paddingVertical: SPACE.md, borderRadius: RADIUS.lg },

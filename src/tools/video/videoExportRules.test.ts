@@ -4,21 +4,18 @@ import {
   downloadFileName,
   eligibleChapters,
   estimateMinutes,
-  exportPercent,
-  exportProgressLook,
-  exportProgressState,
   extractChapters,
   formatDuration,
   formatFileSize,
   maxSelectable,
   preselectVoice,
-  runningVideoTask,
   statusTone,
   toggleAll,
   toggleChapter,
   totalCost,
   totalPages,
 } from './videoExportRules';
+import { exportPercent, exportProgressLook, exportProgressState } from '../../shell/exports/exportProgress';
 
 const ch = (id: string, pages: number): Chapter => ({
   id,
@@ -176,23 +173,6 @@ describe('progress and history', () => {
       { look: 'failed', stage: 'failed', percent: 60, step: 'The video could not be rendered' },
     ],
   ])('the progress of %s', (_name, task, state) => expect(exportProgressState(task)).toEqual(state));
-
-  it('follows the newest export the journal holds as running, and only a video one with its task', () => {
-    const entry = (kind: string, state: string, sentAt: number, taskId?: string) =>
-      ({ kind, state, sentAt, taskId }) as Parameters<typeof runningVideoTask>[0][number];
-    expect(
-      runningVideoTask([
-        entry('video', 'running', 1, 'vt-old'),
-        entry('video', 'running', 3, 'vt-new'),
-        entry('video', 'done', 5, 'vt-done'),
-        entry('translation', 'running', 6, 'tt-1'),
-        entry('video', 'sending', 7),
-      ]),
-    ).toBe('vt-new');
-    expect(runningVideoTask([entry('video', 'failed', 1, 'vt-1'), entry('video', 'unconfirmed', 2)])).toBe(
-      undefined,
-    );
-  });
 
   it.each([
     [125, '2m 5s'],

@@ -1,15 +1,8 @@
-import type { JournalEntry } from '../../core/journal/taskJournal';
 import { ownEntry } from '../../core/ownKey';
 import { isRecord, textOf } from '../../core/readers';
 import type { Chapter, Story, StoryContent } from '../../core/types/story';
 import type { ThemeColors } from '../../design/tokens/colors';
-import type {
-  NarratorVoice,
-  VideoExport,
-  VideoExportMode,
-  VideoExportRequest,
-  VideoExportTask,
-} from '../../core/types/video';
+import type { NarratorVoice, VideoExport, VideoExportMode, VideoExportRequest } from '../../core/types/video';
 
 /** The colours a tab of the video screen draws with. */
 export interface TabLook {
@@ -110,56 +103,6 @@ export function buildExportRequest(choices: ExportChoices): VideoExportRequest {
   if (choices.voiceId) request.narrator_voice_id = choices.voiceId;
   if (choices.title) request.title = choices.title;
   return request;
-}
-
-/** Video progress is a fraction: 0.456 shows 46 %. */
-export function exportPercent(task: Pick<VideoExportTask, 'progress'> | undefined): number {
-  const value = Number(task?.progress);
-  if (!Number.isFinite(value)) return 0;
-  return Math.round(Math.min(100, Math.max(0, value * 100)));
-}
-
-export type ProgressLook = 'completed' | 'failed' | 'generating';
-
-export function exportProgressLook(status: unknown): ProgressLook {
-  return status === 'completed' ? 'completed' : status === 'failed' ? 'failed' : 'generating';
-}
-
-/** The server's status words the app has a name for; any other reads as still under way. */
-const STAGES = ['pending', 'processing', 'completed', 'failed'] as const;
-export type ExportStage = (typeof STAGES)[number];
-
-export interface ExportProgressState {
-  look: ProgressLook;
-  stage: ExportStage;
-  /** 0 to 100; null when the server gives no share of the work (an indeterminate bar). */
-  percent: number | null;
-  /** The server's own name for what it is doing now, when it gives one. */
-  step?: string;
-}
-
-/** What an export's status read says of its progress; no read yet is a pending export. */
-export function exportProgressState(task: unknown): ExportProgressState {
-  const reply = isRecord(task) ? task : {};
-  const look = exportProgressLook(reply.status);
-  const named = STAGES.find((stage) => stage === reply.status);
-  const stage: ExportStage = named ?? (reply.status === undefined ? 'pending' : 'processing');
-  const value = typeof reply.progress === 'number' ? reply.progress : Number.NaN;
-  const percent = Number.isFinite(value) ? exportPercent({ progress: value }) : null;
-  const step = textOf(reply.current_step) || undefined;
-  return { look, stage, percent: look === 'completed' ? 100 : percent, ...(step ? { step } : {}) };
-}
-
-/** The export this account left running, newest first: the journal keeps it over a restart. */
-export function runningVideoTask(
-  entries: readonly Pick<JournalEntry, 'kind' | 'state' | 'taskId' | 'sentAt'>[],
-): string | undefined {
-  let newest: (typeof entries)[number] | undefined;
-  for (const entry of entries) {
-    if (entry.kind !== 'video' || entry.state !== 'running' || !entry.taskId) continue;
-    if (!newest || entry.sentAt > newest.sentAt) newest = entry;
-  }
-  return newest?.taskId;
 }
 
 type StatusTone = 'comicGreen' | 'comicRed' | 'comicBlue' | 'comicTextMuted';
