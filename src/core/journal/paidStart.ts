@@ -22,7 +22,7 @@ export const unconfirmedText = () =>
   tr('journal.unconfirmed', 'We could not confirm this. It may still be coming.');
 
 /** No reply came: the start may or may not have reached the server. */
-function replyLost(error: unknown): boolean {
+export function replyLost(error: unknown): boolean {
   const code = (error as { code?: unknown } | null)?.code;
   return code === 'NETWORK_ERROR' || code === 'TIMEOUT';
 }

@@ -8,6 +8,7 @@ export default {
     building: 'Die bediener bou die lêer',
     downloading: 'Die lêer word afgelaai',
     saving: 'Die lêer word gestoor',
+    waitingForNetwork: 'Vanlyn: die uitvoer gaan voort sodra jy weer aanlyn is',
   },
   format: {
     pdf: {

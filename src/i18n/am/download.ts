@@ -8,6 +8,7 @@ export default {
     building: 'አገልጋዩ ፋይሉን እየገነባ ነው',
     downloading: 'ፋይሉን በማውረድ ላይ',
     saving: 'ፋይሉን በማስቀመጥ ላይ',
+    waitingForNetwork: 'ከመስመር ውጭ፦ ወደ መስመር ሲመለሱ ወደ ውጭ መላኩ ይቀጥላል',
   },
   format: {
     pdf: {

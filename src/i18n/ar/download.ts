@@ -8,6 +8,7 @@ export default {
     building: 'الخادم يُنشئ الملف',
     downloading: 'جارٍ تنزيل الملف',
     saving: 'جارٍ حفظ الملف',
+    waitingForNetwork: 'غير متصل: يستمر التصدير عند عودتك إلى الاتصال',
   },
   format: {
     pdf: {

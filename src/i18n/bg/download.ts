@@ -8,6 +8,7 @@ export default {
     building: 'Сървърът създава файла',
     downloading: 'Файлът се изтегля',
     saving: 'Файлът се запазва',
+    waitingForNetwork: 'Няма връзка: експортът продължава, щом се свържете отново',
   },
   format: {
     pdf: {

@@ -8,6 +8,7 @@ export default {
     building: 'সার্ভার ফাইলটি তৈরি করছে',
     downloading: 'ফাইলটি ডাউনলোড হচ্ছে',
     saving: 'ফাইলটি সংরক্ষণ করা হচ্ছে',
+    waitingForNetwork: 'অফলাইন: আবার অনলাইনে এলে এক্সপোর্ট চলতে থাকবে',
   },
   format: {
     pdf: {

@@ -8,6 +8,7 @@ export default {
     building: 'Server vytváří soubor',
     downloading: 'Stahuje se soubor',
     saving: 'Ukládá se soubor',
+    waitingForNetwork: 'Offline: export bude pokračovat, až budete zase online',
   },
   format: {
     pdf: {

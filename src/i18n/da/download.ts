@@ -8,6 +8,7 @@ export default {
     building: 'Serveren bygger filen',
     downloading: 'Filen downloades',
     saving: 'Filen gemmes',
+    waitingForNetwork: 'Offline: eksporten fortsætter, når du er online igen',
   },
   format: {
     pdf: {

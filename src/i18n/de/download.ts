@@ -8,6 +8,7 @@ export default {
     building: 'Der Server erstellt die Datei',
     downloading: 'Datei wird heruntergeladen',
     saving: 'Datei wird gespeichert',
+    waitingForNetwork: 'Offline: Der Export geht weiter, sobald du wieder online bist',
   },
   format: {
     pdf: {

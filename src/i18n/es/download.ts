@@ -8,6 +8,7 @@ export default {
     building: 'El servidor está creando el archivo',
     downloading: 'Descargando el archivo',
     saving: 'Guardando el archivo',
+    waitingForNetwork: 'Sin conexión: la exportación seguirá cuando vuelvas a estar en línea',
   },
   format: {
     pdf: {

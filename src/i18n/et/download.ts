@@ -8,6 +8,7 @@ export default {
     building: 'Server koostab faili',
     downloading: 'Faili allalaadimine',
     saving: 'Faili salvestamine',
+    waitingForNetwork: 'Võrguühenduseta: eksport jätkub, kui oled taas võrgus',
   },
   format: {
     pdf: {

@@ -8,6 +8,7 @@ export default {
     building: 'Palvelin luo tiedostoa',
     downloading: 'Tiedostoa ladataan',
     saving: 'Tiedostoa tallennetaan',
+    waitingForNetwork: 'Ei yhteyttä: vienti jatkuu, kun olet taas verkossa',
   },
   format: {
     pdf: {

@@ -8,6 +8,7 @@ export default {
     building: 'השרת בונה את הקובץ',
     downloading: 'מוריד את הקובץ',
     saving: 'שומר את הקובץ',
+    waitingForNetwork: 'לא מקוון: הייצוא יימשך כשתחזרו לרשת',
   },
   format: {
     pdf: { desc: 'פורמט אוניברסלי — נפתח בכל מקום' },

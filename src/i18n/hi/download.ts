@@ -8,6 +8,7 @@ export default {
     building: 'सर्वर फ़ाइल बना रहा है',
     downloading: 'फ़ाइल डाउनलोड हो रही है',
     saving: 'फ़ाइल सहेजी जा रही है',
+    waitingForNetwork: 'ऑफ़लाइन: दोबारा ऑनलाइन आने पर एक्सपोर्ट जारी रहेगा',
   },
   format: {
     pdf: {

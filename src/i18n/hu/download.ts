@@ -8,6 +8,7 @@ export default {
     building: 'A szerver készíti a fájlt',
     downloading: 'A fájl letöltése',
     saving: 'A fájl mentése',
+    waitingForNetwork: 'Offline: az exportálás folytatódik, amint újra online leszel',
   },
   format: {
     pdf: {

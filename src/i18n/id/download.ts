@@ -8,6 +8,7 @@ export default {
     building: 'Server sedang membuat file',
     downloading: 'Mengunduh file',
     saving: 'Menyimpan file',
+    waitingForNetwork: 'Offline: ekspor berlanjut saat Anda kembali online',
   },
   format: {
     pdf: {

@@ -8,6 +8,7 @@ export default {
     building: 'サーバーがファイルを作成しています',
     downloading: 'ファイルをダウンロードしています',
     saving: 'ファイルを保存しています',
+    waitingForNetwork: 'オフライン：オンラインに戻るとエクスポートが再開されます',
   },
   format: {
     pdf: {

@@ -8,6 +8,7 @@ export default {
     building: '서버에서 파일을 만드는 중',
     downloading: '파일을 다운로드하는 중',
     saving: '파일을 저장하는 중',
+    waitingForNetwork: '오프라인: 다시 온라인이 되면 내보내기가 계속됩니다',
   },
   format: {
     pdf: {

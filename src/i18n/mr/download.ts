@@ -8,6 +8,7 @@ export default {
     building: 'सर्व्हर फाइल तयार करत आहे',
     downloading: 'फाइल डाउनलोड होत आहे',
     saving: 'फाइल जतन होत आहे',
+    waitingForNetwork: 'ऑफलाइन: पुन्हा ऑनलाइन आल्यावर निर्यात सुरू राहील',
   },
   format: {
     pdf: {

@@ -8,6 +8,7 @@ export default {
     building: 'Pelayan sedang membina fail',
     downloading: 'Memuat turun fail',
     saving: 'Menyimpan fail',
+    waitingForNetwork: 'Luar talian: eksport diteruskan apabila anda kembali dalam talian',
   },
   format: {
     pdf: {

@@ -8,6 +8,7 @@ export default {
     building: 'सर्भरले फाइल बनाउँदैछ',
     downloading: 'फाइल डाउनलोड हुँदैछ',
     saving: 'फाइल सुरक्षित हुँदैछ',
+    waitingForNetwork: 'अफलाइन: फेरि अनलाइन हुँदा निर्यात जारी रहन्छ',
   },
   format: {
     pdf: {

@@ -8,6 +8,7 @@ export default {
     building: 'De server maakt het bestand',
     downloading: 'Bestand wordt gedownload',
     saving: 'Bestand wordt opgeslagen',
+    waitingForNetwork: 'Offline: de export gaat verder zodra je weer online bent',
   },
   format: {
     pdf: {

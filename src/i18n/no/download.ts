@@ -8,6 +8,7 @@ export default {
     building: 'Serveren lager filen',
     downloading: 'Laster ned filen',
     saving: 'Lagrer filen',
+    waitingForNetwork: 'Frakoblet: eksporten fortsetter når du er på nett igjen',
   },
   format: {
     pdf: {

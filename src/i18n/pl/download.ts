@@ -8,6 +8,7 @@ export default {
     building: 'Serwer tworzy plik',
     downloading: 'Pobieranie pliku',
     saving: 'Zapisywanie pliku',
+    waitingForNetwork: 'Offline: eksport będzie kontynuowany, gdy wrócisz do sieci',
   },
   format: {
     pdf: {

@@ -8,6 +8,7 @@ export default {
     building: 'O servidor está criando o arquivo',
     downloading: 'Baixando o arquivo',
     saving: 'Salvando o arquivo',
+    waitingForNetwork: 'Offline: a exportação continua quando você voltar a ficar online',
   },
   format: {
     pdf: {

@@ -8,6 +8,7 @@ export default {
     building: 'Serverul creează fișierul',
     downloading: 'Se descarcă fișierul',
     saving: 'Se salvează fișierul',
+    waitingForNetwork: 'Offline: exportul continuă când revii online',
   },
   format: {
     pdf: {

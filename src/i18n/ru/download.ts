@@ -8,6 +8,7 @@ export default {
     building: 'Сервер создаёт файл',
     downloading: 'Загрузка файла',
     saving: 'Сохранение файла',
+    waitingForNetwork: 'Нет сети: экспорт продолжится, когда вы снова будете в сети',
   },
   format: {
     pdf: {

@@ -8,6 +8,7 @@ export default {
     building: 'Server vytvára súbor',
     downloading: 'Sťahuje sa súbor',
     saving: 'Ukladá sa súbor',
+    waitingForNetwork: 'Offline: export bude pokračovať, keď budete znova online',
   },
   format: {
     pdf: {

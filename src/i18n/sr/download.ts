@@ -8,6 +8,7 @@ export default {
     building: 'Server pravi datoteku',
     downloading: 'Preuzimanje datoteke',
     saving: 'Čuvanje datoteke',
+    waitingForNetwork: 'Ван мреже: извоз се наставља када се поново повежете',
   },
   format: {
     pdf: {

@@ -8,6 +8,7 @@ export default {
     building: 'Servern skapar filen',
     downloading: 'Filen laddas ned',
     saving: 'Filen sparas',
+    waitingForNetwork: 'Offline: exporten fortsätter när du är online igen',
   },
   format: {
     pdf: {

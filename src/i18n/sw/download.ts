@@ -8,6 +8,7 @@ export default {
     building: 'Seva inaunda faili',
     downloading: 'Inapakua faili',
     saving: 'Inahifadhi faili',
+    waitingForNetwork: 'Nje ya mtandao: uhamishaji utaendelea utakaporudi mtandaoni',
   },
   format: {
     pdf: {

@@ -8,6 +8,7 @@ export default {
     building: 'เซิร์ฟเวอร์กำลังสร้างไฟล์',
     downloading: 'กำลังดาวน์โหลดไฟล์',
     saving: 'กำลังบันทึกไฟล์',
+    waitingForNetwork: 'ออฟไลน์: การส่งออกจะทำต่อเมื่อคุณกลับมาออนไลน์',
   },
   format: {
     pdf: {

@@ -8,6 +8,7 @@ export default {
     building: 'Binubuo ng server ang file',
     downloading: 'Dina-download ang file',
     saving: 'Sine-save ang file',
+    waitingForNetwork: 'Offline: magpapatuloy ang pag-export kapag online ka na ulit',
   },
   format: {
     pdf: {

@@ -8,6 +8,7 @@ export default {
     building: 'Sunucu dosyayı oluşturuyor',
     downloading: 'Dosya indiriliyor',
     saving: 'Dosya kaydediliyor',
+    waitingForNetwork: 'Çevrimdışı: tekrar çevrimiçi olduğunuzda dışa aktarma devam eder',
   },
   format: {
     pdf: {

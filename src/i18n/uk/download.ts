@@ -8,6 +8,7 @@ export default {
     building: 'Сервер створює файл',
     downloading: 'Завантаження файлу',
     saving: 'Збереження файлу',
+    waitingForNetwork: 'Немає мережі: експорт продовжиться, коли ви знову будете онлайн',
   },
   format: {
     pdf: {

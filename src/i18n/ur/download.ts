@@ -8,6 +8,7 @@ export default {
     building: 'سرور فائل بنا رہا ہے',
     downloading: 'فائل ڈاؤن لوڈ ہو رہی ہے',
     saving: 'فائل محفوظ ہو رہی ہے',
+    waitingForNetwork: 'آف لائن: دوبارہ آن لائن ہونے پر ایکسپورٹ جاری رہے گی',
   },
   format: {
     pdf: {

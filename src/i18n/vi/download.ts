@@ -8,6 +8,7 @@ export default {
     building: 'Máy chủ đang tạo tệp',
     downloading: 'Đang tải tệp xuống',
     saving: 'Đang lưu tệp',
+    waitingForNetwork: 'Ngoại tuyến: việc xuất sẽ tiếp tục khi bạn trực tuyến trở lại',
   },
   format: {
     pdf: {

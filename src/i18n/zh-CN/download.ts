@@ -8,6 +8,7 @@ export default {
     building: '服务器正在生成文件',
     downloading: '正在下载文件',
     saving: '正在保存文件',
+    waitingForNetwork: '离线：恢复联网后将继续导出',
   },
   format: {
     pdf: {

@@ -8,6 +8,7 @@ export default {
     building: '伺服器正在產生檔案',
     downloading: '正在下載檔案',
     saving: '正在儲存檔案',
+    waitingForNetwork: '離線：恢復連線後將繼續匯出',
   },
   format: {
     pdf: {

@@ -155,6 +155,26 @@ describe('a story file export', () => {
     expect(toasts()).toEqual([{ type: 'error', text1: text }]);
   });
 
+  it('keeps a named job through a lost network and carries it on at the next reconcile', async () => {
+    const id = leftBehind('running', 'ex-9');
+    kill();
+    getStatus.mockRejectedValueOnce(Object.assign(new Error('offline'), { code: 'NETWORK_ERROR' }));
+    const cut = ended();
+    await reconcileJournal();
+    await cut;
+    expect(journal.entry(id)).toMatchObject({ state: 'running', taskId: 'ex-9' });
+    expect(toasts()).toEqual([
+      { type: 'info', text1: "Offline: the export carries on when you're back online" },
+    ]);
+    getStatus.mockResolvedValueOnce(built());
+    deliver.mockResolvedValue('saved');
+    const done = ended();
+    await reconcileJournal();
+    await done;
+    expect(deliver).toHaveBeenCalledTimes(1);
+    expect(journal.entry(id)).toMatchObject({ state: 'done', told: true });
+  });
+
   it('drops a start whose reply never came, and says to try again', async () => {
     const id = leftBehind('sending');
     kill();

@@ -1,7 +1,7 @@
 import { create } from 'zustand';
 
 import { tr } from '../../core/i18n/translate';
-import { holdInFlight } from '../../core/journal/paidStart';
+import { holdInFlight, replyLost } from '../../core/journal/paidStart';
 import { registerResumer } from '../../core/journal/reconcile';
 import { journal, type JournalEntry, targetOf } from '../../core/journal/taskJournal';
 import { logger } from '../../core/log';
@@ -98,6 +98,15 @@ async function follow({ run, entryId, start }: Follow): Promise<boolean> {
     tellEnd(delivery, title, info.name);
     return true;
   } catch (error) {
+    // Cut off from a job the server already named: the job goes on there, so the entry stays and
+    // the reconcile that follows the network's return picks it up again.
+    if (entryId && replyLost(error) && journal.entry(entryId)?.taskId) {
+      logger.info('[StoryExport] waiting for the network', format);
+      showToast.info(
+        tr('download.progress.waitingForNetwork', "Offline: the export carries on when you're back online"),
+      );
+      return false;
+    }
     logger.warn('[StoryExport] export failed', format, error);
     // Nothing of a failed export is kept: no entry to resume, and the download left no file.
     if (entryId) journal.get().remove(entryId);
