@@ -214,7 +214,6 @@ export function ActiveChat(props: ActiveChatProps) {
           isStreaming={stream.isStreaming}
           suggestionsLoading={chat.suggestionsLoading}
           onFetchSuggestions={actions.fetchSuggestions}
-          colors={colors}
           insets={insets}
           giftOpener={giftOpener}
           suggestionsOpener={suggestionsOpener}
