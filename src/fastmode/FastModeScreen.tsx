@@ -81,12 +81,7 @@ export function FastModeScreen({ route, navigation }: Props) {
           <Toolbar openers={openers} />
           {activeChapter ? <ChapterPill label={chapterPillLabel(activeChapter)} /> : null}
           <ChatLines storyId={storyId} chat={chat} applied={(line) => appliedFor(line, appliedActions)} />
-          <ChatInputBar
-            value={input}
-            onChange={setInput}
-            onSend={onSend}
-            busy={chat.isSending}
-          />
+          <ChatInputBar value={input} onChange={setInput} onSend={onSend} busy={chat.isSending} />
         </KeyboardAvoidingView>
       ) : (
         <ThreadListView storyId={storyId} onPick={(id) => getFastModeState().setCurrentThread(id)} />

@@ -1,15 +1,18 @@
 import { useNavigation } from '@react-navigation/native';
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { assistiveTech } from '../a11y/assistiveTech';
 import { ComicIconButton } from '../buttons/ComicButton';
 import { MANGA_TYPE, SPACE } from '../comic/comicTokens';
 import { Ionicons } from '../icons';
+import { Tappable } from '../pressable/Tappable';
 import { useAppTheme } from '../theme/useAppTheme';
 import { Text } from '../typography';
 import { capitals } from '../../core/i18n/casing';
+import { MIN_TARGET } from '../tokens/scale';
 
 export interface ScreenHeaderProps {
   title: string;
@@ -28,6 +31,17 @@ export interface ScreenHeaderProps {
   subtitleTestID?: string;
   /** The title is the user's own text (a story's or a chapter's name): shown as written, not in capitals. */
   asWritten?: boolean;
+  /** The back button's spoken name, where the screen says more than "Back". */
+  backLabel?: string;
+  /** The title opens what it names (a character's profile); it stays the heading. */
+  onTitlePress?: () => void;
+  onTitleLongPress?: () => void;
+  /** The pressable title, for a dialog it opens to hand the focus back to. */
+  titleRef?: Ref<View>;
+  /** Lines the title may take before it is cut (a long name); all it needs by default. */
+  titleLines?: number;
+  /** A line across the whole bar under it (a status and badges too wide beside the actions). */
+  below?: ReactNode;
 }
 
 /** A pushed screen's bar: a framed back button and the title in capitals, read as the screen's heading. */
@@ -42,26 +56,55 @@ export function ScreenHeader({
   titleTestID,
   subtitleTestID,
   asWritten = false,
+  backLabel,
+  onTitlePress,
+  onTitleLongPress,
+  titleRef,
+  titleLines,
+  below,
 }: ScreenHeaderProps) {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
   const { colors } = useAppTheme();
   const back = onBack ?? (() => navigation.canGoBack() && navigation.goBack());
-  const heading = (
+  const pressable = onTitlePress !== undefined || onTitleLongPress !== undefined;
+  const text = (
     <Text
-      style={[MANGA_TYPE.title, subtitle === undefined && styles.title]}
+      style={[MANGA_TYPE.title, subtitle === undefined && !pressable && styles.title]}
       color={colors.comicText}
-      accessibilityRole="header"
-      testID={titleTestID}
+      numberOfLines={titleLines}
+      accessibilityRole={pressable ? undefined : 'header'}
+      testID={pressable ? undefined : titleTestID}
     >
       {asWritten ? title : capitals(title)}
     </Text>
   );
+  // A pressable title is one node that is both the heading and the control.
+  const heading = pressable ? (
+    <Tappable
+      ref={titleRef}
+      {...assistiveTech.pressableHeading.control}
+      onPress={onTitlePress}
+      onLongPress={onTitleLongPress}
+      testID={titleTestID}
+      style={[styles.titlePress, subtitle === undefined && styles.title]}
+    >
+      {text}
+    </Tappable>
+  ) : (
+    text
+  );
   return (
-    <View style={[styles.bar, { paddingTop: insets.top + 8, borderBottomColor: colors.comicBorder }]}>
+    <View
+      style={[
+        styles.bar,
+        below !== undefined && styles.wrapped,
+        { paddingTop: insets.top + 8, borderBottomColor: colors.comicBorder },
+      ]}
+    >
       <ComicIconButton
-        accessibilityLabel={closes ? t('common.close') : t('common.back')}
+        accessibilityLabel={backLabel ?? (closes ? t('common.close') : t('common.back'))}
         onPress={back}
         testID={backTestID}
       >
@@ -83,6 +126,7 @@ export function ScreenHeader({
         </View>
       )}
       {right}
+      {below === undefined ? null : <View style={styles.below}>{below}</View>}
     </View>
   );
 }
@@ -96,5 +140,9 @@ const styles = StyleSheet.create({
     paddingBottom: SPACE.md,
     borderBottomWidth: 2,
   },
+  // Only a bar with a line under it wraps: elsewhere a wide end shrinks the title as before.
+  wrapped: { flexWrap: 'wrap', rowGap: SPACE.xs },
   title: { flex: 1 },
+  titlePress: { minHeight: MIN_TARGET, justifyContent: 'center' },
+  below: { flexBasis: '100%' },
 });
