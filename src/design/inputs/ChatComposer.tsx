@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { assistiveTech } from '../a11y/assistiveTech';
 import { IconButton } from '../buttons/IconButton';
 import { categoryAccent, COMIC_SHADOW_SM } from '../comic/comicTokens';
 import { Ionicons } from '../icons';
@@ -127,7 +128,7 @@ export function ChatComposer({
         ]}
       >
         {busy ? (
-          <ActivityIndicator size="small" color={colors.comicText} />
+          <ActivityIndicator {...assistiveTech.hiddenSubtree(true)} size="small" color={colors.comicText} />
         ) : (
           <Ionicons name="send" size={18} color={ready ? colors.onPrimary : colors.comicTextMuted} />
         )}
@@ -175,7 +176,7 @@ export const ComposerAction = forwardRef<View, ComposerActionProps>(function Com
       ]}
     >
       {busy ? (
-        <ActivityIndicator size="small" color={accent.strong} />
+        <ActivityIndicator {...assistiveTech.hiddenSubtree(true)} size="small" color={accent.strong} />
       ) : (
         <Ionicons name={icon} size={20} color={accent.strong} />
       )}
