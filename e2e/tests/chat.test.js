@@ -190,3 +190,37 @@ test('the conversation is renamed in an in-app dialog, then reset into a fresh o
   await session.screenshot('chat-after-reset');
   assert.deepEqual(session.pageErrors, []);
 });
+
+test('what was typed in a conversation is there again after the page is reloaded', async () => {
+  const page = session.page;
+  const open = session.stub.state.chatSessions.filter((s) => s.character_id === 7)[0];
+  await byId('chat-input').fill('A thought for later');
+  await waitUntil(
+    page,
+    async () =>
+      page.evaluate(() =>
+        Object.keys(window.localStorage).some(
+          (key) =>
+            key.startsWith('chat_draft_') && window.localStorage.getItem(key) === 'A thought for later',
+        ),
+      ),
+    'the draft to reach the device',
+  );
+  await page.reload({ waitUntil: 'load' });
+  if (!(await byId('active-chat').isVisible())) {
+    await byId('tab-ChatTab').click();
+    await byId(`hub-session-${open.id}`).click();
+  }
+  await waitUntil(
+    page,
+    async () =>
+      (await byId('chat-input')
+        .inputValue()
+        .catch(() => '')) === 'A thought for later',
+    'the kept draft',
+    15_000,
+  );
+  const stream = logOf('POST', `/api/v2/chat/sessions/${open.id}/messages/stream`);
+  assert.equal(stream.length, 0);
+  assert.deepEqual(session.pageErrors, []);
+});

@@ -5,7 +5,7 @@ import { renderWithProviders } from '../test/render';
 import { ComicButton, ComicIconButton } from './buttons/ComicButton';
 import { ScreenHeader } from './header/ScreenHeader';
 import { Image, type ImageProps } from './image/Image';
-import { ChatComposer } from './inputs/ChatComposer';
+import { ChatComposer, ComposerAction } from './inputs/ChatComposer';
 import { BandSheet } from './sheet/BandSheet';
 import { ListSheetBody } from './sheet/ListSheetBody';
 import { Tappable } from './pressable';
@@ -137,6 +137,48 @@ describe('ChatComposer', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Send' }));
     expect(onSend).toHaveBeenCalledTimes(sends ? 1 : 0);
     if (sends) expect(onSend).toHaveBeenCalledWith(value);
+  });
+
+  it.each([
+    ['takes typing while a reply is on its way', false, true],
+    ['takes none while a post that locks it is on its way', true, false],
+  ])('%s', (_name, lockWhileBusy, editable) => {
+    renderWithProviders(
+      <ChatComposer
+        value="Hi"
+        onChangeText={jest.fn()}
+        onSend={jest.fn()}
+        busy
+        lockWhileBusy={lockWhileBusy}
+        maxLength={10}
+        inputTestID="field"
+      />,
+      { navigation: false },
+    );
+    expect(screen.getByTestId('field')).toHaveProp('editable', editable);
+    expect(screen.getByTestId('field')).toHaveProp('maxLength', 10);
+    expect(screen.getByRole('button', { name: 'Send' })).toBeBusy();
+  });
+
+  it('draws its slots around the field; an action at work ignores presses but keeps the focus', () => {
+    const onGift = jest.fn();
+    const onIdeas = jest.fn();
+    renderWithProviders(
+      <ChatComposer
+        value=""
+        onChangeText={jest.fn()}
+        onSend={jest.fn()}
+        leading={<ComposerAction tone="pink" icon="gift" label="Gift" onPress={onGift} />}
+        trailing={<ComposerAction tone="violet" icon="sparkles" label="Ideas" busy onPress={onIdeas} />}
+      />,
+      { navigation: false },
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Gift' }));
+    const ideas = screen.getByRole('button', { name: 'Ideas' });
+    fireEvent.press(ideas);
+    expect([onGift.mock.calls.length, onIdeas.mock.calls.length]).toEqual([1, 0]);
+    expect(ideas).toBeBusy();
+    expect(ideas).not.toBeDisabled();
   });
 });
 

@@ -1,5 +1,6 @@
 import * as avatars from './avatars';
 import * as badges from './badges';
+import * as bubbles from './bubbles';
 import * as buttons from './buttons';
 import * as cards from './components/cards';
 import * as generationProgress from './components/GenerationProgress';
@@ -18,7 +19,12 @@ import * as typography from './typography';
 const FAMILIES: [string, Record<string, unknown>, string[]][] = [
   ['buttons', buttons, ['Button', 'IconButton', 'FAB', 'ChipButton', 'LinkButton', 'GradientButton']],
   ['cards', cards, ['Card', 'FeatureCard']],
-  ['inputs', inputs, ['Input', 'PasswordInput', 'SearchInput', 'TextArea', 'Switch']],
+  [
+    'inputs',
+    inputs,
+    ['Input', 'PasswordInput', 'SearchInput', 'TextArea', 'Switch', 'ChatComposer', 'ComposerAction'],
+  ],
+  ['bubbles', bubbles, ['ChatBubble']],
   [
     'typography',
     typography,
@@ -68,9 +74,9 @@ const FAMILIES: [string, Record<string, unknown>, string[]][] = [
 const index = DS as Record<string, unknown>;
 
 describe('UI component index', () => {
-  it('passes on all 51 names as the very exports of their families', () => {
+  it('passes on all 54 names as the very exports of their families', () => {
     const names = FAMILIES.flatMap(([, , expected]) => expected);
-    expect(new Set(names).size).toBe(51);
+    expect(new Set(names).size).toBe(54);
     FAMILIES.forEach(([, family, expected]) =>
       expected.forEach((name) => {
         expect(family[name]).toBeDefined();

@@ -5,6 +5,7 @@
 export * from './buttons';
 export * from './components/cards';
 export * from './inputs';
+export * from './bubbles';
 export * from './typography';
 export * from './badges';
 export * from './avatars';

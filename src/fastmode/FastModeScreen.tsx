@@ -13,7 +13,7 @@ import { isSendReady } from '../design/inputs';
 import { useAppTheme } from '../design/theme/useAppTheme';
 import { Text } from '../design/typography';
 import type { MyStoriesStackParamList } from '../shell/navigation/routes';
-import { ChatBubble } from './chat/ChatBubble';
+import { ChatLine } from './chat/ChatLine';
 import { ChatInputBar } from './chat/ChatInputBar';
 import { useFastChat } from './chat/useFastChat';
 import { appliedFor, chapterPillLabel, findActiveChapter } from './fastModeRules';
@@ -83,12 +83,7 @@ export function FastModeScreen({ route, navigation }: Props) {
           <Toolbar openers={openers} />
           {activeChapter ? <ChapterPill label={chapterPillLabel(activeChapter)} /> : null}
           <ChatLines storyId={storyId} chat={chat} applied={(line) => appliedFor(line, appliedActions)} />
-          <ChatInputBar
-            value={input}
-            onChange={setInput}
-            onSend={onSend}
-            sendDisabled={!isSendReady(input, chat.isSending)}
-          />
+          <ChatInputBar value={input} onChange={setInput} onSend={onSend} busy={chat.isSending} />
         </KeyboardAvoidingView>
       ) : (
         <ThreadListView storyId={storyId} onPick={(id) => getFastModeState().setCurrentThread(id)} />
@@ -202,7 +197,7 @@ function ChatLines({ storyId, chat, applied }: ChatLinesProps) {
       testID="fast-chat"
     >
       {chat.lines.map((line) => (
-        <ChatBubble
+        <ChatLine
           key={String(line.id)}
           message={line}
           storyId={storyId}

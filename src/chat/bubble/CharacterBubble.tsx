@@ -1,8 +1,7 @@
 import { Image } from 'expo-image';
-import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { categoryAccent, COMIC_SHADOW_SM, MANGA_FONT, RADIUS, SPACE } from '../../design/comic/comicTokens';
+import { categoryAccent, MANGA_FONT, RADIUS } from '../../design/comic/comicTokens';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import { Text } from '../../design/typography';
 import { initialOf } from './bubbleRules';
@@ -37,22 +36,6 @@ export function CharacterTile({
   );
 }
 
-/** The paper bubble of a character's turn: a finished message and the reply still streaming in. */
-export function CharacterBubbleFrame({
-  children,
-  style,
-}: {
-  children: ReactNode;
-  style?: StyleProp<ViewStyle>;
-}) {
-  const { colors } = useAppTheme();
-  return (
-    <View style={[styles.bubble, { backgroundColor: colors.paper, borderColor: colors.hairline }, style]}>
-      {children}
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   tile: {
     width: 28,
@@ -65,12 +48,4 @@ const styles = StyleSheet.create({
   },
   fill: { width: '100%', height: '100%' },
   initial: { fontFamily: MANGA_FONT.extraBold, fontSize: 12 },
-  bubble: {
-    borderWidth: StyleSheet.hairlineWidth,
-    borderRadius: RADIUS.lg,
-    borderBottomLeftRadius: RADIUS.xs,
-    paddingHorizontal: SPACE.md,
-    paddingVertical: SPACE.sm,
-    ...COMIC_SHADOW_SM,
-  },
 });

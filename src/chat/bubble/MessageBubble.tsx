@@ -16,6 +16,7 @@ import {
   RADIUS,
   SPACE,
 } from '../../design/comic/comicTokens';
+import { ChatBubble } from '../../design/bubbles';
 import { AnimatedProgressBar } from '../../design/components/AnimatedProgressBar';
 import { haptic } from '../../design/haptics';
 import { Ionicons } from '../../design/icons';
@@ -25,7 +26,7 @@ import { TARGET_BOX } from '../../design/tokens/scale';
 import { bubbleKind, emotionEmoji, formatTimestamp } from './bubbleRules';
 import { renderMessageBody } from './messageText';
 import { ActionRow, GiftCard } from './BubbleExtras';
-import { CharacterBubbleFrame, CharacterTile } from './CharacterBubble';
+import { CharacterTile } from './CharacterBubble';
 import type { MessageBubbleProps } from './bubbleProps';
 
 export type { MessageBubbleProps };
@@ -65,20 +66,17 @@ function UserBubble({ msg, showMeta }: MessageBubbleProps) {
   const { colors, isDark } = useAppTheme();
   const time = showMeta ? formatTimestamp(msg.created_at) : '';
   return (
-    <View
-      style={[
-        styles.userBubble,
-        {
-          backgroundColor: isDark ? MARK.violetDeep : MARK.violet,
-          borderColor: colors.comicBorder,
-        },
-      ]}
+    <ChatBubble
+      mine
+      look="tailed"
+      mineFill={isDark ? MARK.violetDeep : MARK.violet}
+      style={styles.userBubble}
     >
       {renderMessageBody(msg.content ?? '', colors.onPrimary, styles.bodyText)}
       {time ? (
         <Text style={[styles.userTime, { color: hexToRgba(colors.onPrimary, 0.9) }]}>{time}</Text>
       ) : null}
-    </View>
+    </ChatBubble>
   );
 }
 
@@ -102,7 +100,12 @@ function CharacterRow(props: MessageBubbleProps) {
           <View style={styles.avatarSpacer} />
         )}
         <View style={styles.bubbleColumn}>
-          <CharacterBubbleFrame style={[styles.characterBubble, picture ? styles.stretched : null]}>
+          <ChatBubble
+            mine={false}
+            look="tailed"
+            stretch={picture !== null}
+            style={picture ? styles.stretched : styles.characterBubble}
+          >
             {emoji ? (
               <View style={[styles.emotion, { backgroundColor: violet.soft, borderColor: violet.line }]}>
                 <Text style={[MANGA_TYPE.eyebrow, { color: violet.strong }]}>
@@ -148,7 +151,7 @@ function CharacterRow(props: MessageBubbleProps) {
                 />
               </View>
             ) : null}
-          </CharacterBubbleFrame>
+          </ChatBubble>
         </View>
       </View>
       {showMeta && (time || hasVoice) ? (
@@ -204,23 +207,14 @@ const styles = StyleSheet.create({
   row: { paddingHorizontal: SPACE.lg },
   fill: { width: '100%', height: '100%' },
   bodyText: { fontFamily: MANGA_FONT.regular, fontSize: 15, lineHeight: 22 },
-  userBubble: {
-    alignSelf: 'flex-end',
-    maxWidth: '78%',
-    borderWidth: StyleSheet.hairlineWidth,
-    borderRadius: RADIUS.lg,
-    borderBottomRightRadius: RADIUS.xs,
-    paddingHorizontal: SPACE.md,
-    paddingVertical: SPACE.sm,
-    ...COMIC_SHADOW_SM,
-  },
+  userBubble: { maxWidth: '78%' },
   userTime: { alignSelf: 'flex-end', fontSize: 10, marginTop: SPACE.xxs },
   characterLine: { flexDirection: 'row', alignItems: 'flex-end' },
   tileGap: { marginRight: SPACE.sm },
   avatarSpacer: { width: 28, marginRight: SPACE.sm },
   bubbleColumn: { flex: 1, alignItems: 'flex-start' },
   characterBubble: { maxWidth: '82%' },
-  stretched: { maxWidth: '100%', alignSelf: 'stretch' },
+  stretched: { maxWidth: '100%' },
   emotion: {
     alignSelf: 'flex-start',
     minHeight: 20,

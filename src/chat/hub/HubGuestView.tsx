@@ -13,6 +13,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { ChatBubble } from '../../design/bubbles';
 import { Button } from '../../design/buttons';
 import { haptic } from '../../design/haptics';
 import { Ionicons } from '../../design/icons';
@@ -92,14 +93,14 @@ function HubGuestViewInner({ requireAuth }: { requireAuth: (action?: () => void)
         entering={FadeInDown.delay(350).duration(500)}
         style={[styles.sample, { borderColor: colors.comicBorder, backgroundColor: colors.paper }]}
       >
-        <View style={[styles.userBubble, { backgroundColor: colors.comicRed }]}>
+        <ChatBubble mine>
           <Text style={{ color: colors.onPrimary }}>{t('chat.guestBubbleUser')}</Text>
-        </View>
+        </ChatBubble>
         <Animated.View entering={FadeInDown.delay(500).duration(400)} style={styles.aiLine}>
           <Ionicons name="sparkles" size={18} color={colors.comicViolet} />
-          <View style={[styles.aiBubble, { borderColor: colors.comicBorder }]}>
+          <ChatBubble mine={false} style={styles.aiBubble}>
             <Text style={[styles.aiText, { color: colors.comicText }]}>{t('chat.guestBubbleAI')}</Text>
-          </View>
+          </ChatBubble>
         </Animated.View>
       </Animated.View>
       {GUEST_FEATURES.map((feature) => (
@@ -167,20 +168,8 @@ const styles = StyleSheet.create({
     padding: SPACE.mdPlus,
     gap: SPACE.smPlus,
   },
-  userBubble: {
-    alignSelf: 'flex-end',
-    borderRadius: RADIUS.xxl,
-    paddingHorizontal: SPACE.md,
-    paddingVertical: SPACE.sm,
-  },
   aiLine: { flexDirection: 'row', alignItems: 'flex-start', gap: SPACE.sm },
-  aiBubble: {
-    flex: 1,
-    borderWidth: 1,
-    borderRadius: RADIUS.xxl,
-    paddingHorizontal: SPACE.md,
-    paddingVertical: SPACE.sm,
-  },
+  aiBubble: { flex: 1 },
   aiText: { fontStyle: 'italic' },
   feature: {
     alignSelf: 'stretch',

@@ -13,7 +13,6 @@ describe('ChatInputBar', () => {
       isStreaming: false,
       suggestionsLoading: false,
       onFetchSuggestions: jest.fn(),
-      colors: { backgroundApp: '#000' },
       insets: { bottom: 0 },
       ...overrides,
     };

@@ -10,7 +10,6 @@ import { COMIC_SHADOW_SM, RADIUS } from '../../design/comic/comicTokens';
 import { useLatest } from '../../core/hooks/useLatest';
 import { haptic } from '../../design/haptics';
 import { Ionicons } from '../../design/icons';
-import { useResponsive } from '../../design/responsive';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import { GiftSheet } from '../gifts/GiftSheet';
 import { ChatInputBar, type ChatInputBarProps } from '../input/ChatInputBar';
@@ -39,7 +38,6 @@ export function ActiveChat(props: ActiveChatProps) {
   const { t } = useTranslation();
   const { colors } = useAppTheme();
   const insets = useSafeAreaInsets();
-  const { isTablet } = useResponsive();
   const scroll = useChatScroll(props.consumeScrollAfterOpening);
   const chat = useActiveChat({ ...props, scrollToLatest: scroll.scrollToLatest });
   const { overlay, setOverlay, actions, page, stream } = chat;
@@ -64,6 +62,7 @@ export function ActiveChat(props: ActiveChatProps) {
   const settingsOpener = useRef<View>(null);
   // The menu's questions go back to the menu button: the menu itself is gone by then.
   const menuOpener = useRef<View>(null);
+  const [headerHeight, setHeaderHeight] = useState<number | null>(null);
   const [openers] = useState(() => ({
     title: titleOpener,
     mode: modeOpener,
@@ -120,28 +119,26 @@ export function ActiveChat(props: ActiveChatProps) {
     },
     [setViewed],
   );
-  const sideInset = isTablet ? 24 : 16;
   const isShared = page?.is_shared === true;
 
   return (
-    <View
-      style={[styles.root, { backgroundColor: colors.backgroundApp, paddingTop: insets.top }]}
-      testID="active-chat"
-    >
-      <ChatHeader
-        name={chat.name}
-        subtitle={chat.subtitle}
-        portrait={chat.portrait}
-        isShared={isShared}
-        sideInset={sideInset}
-        onBack={headerActions.back}
-        onOpenCharacter={headerActions.openCharacter}
-        onRename={headerActions.rename}
-        onOpenMode={headerActions.openMode}
-        onToggleSettings={headerActions.toggleSettings}
-        onToggleMenu={headerActions.toggleMenu}
-        openers={openers}
-      />
+    <View style={[styles.root, { backgroundColor: colors.backgroundApp }]} testID="active-chat">
+      {/* The bar grows with the name and its status line: the menu opens under it wherever it ends. */}
+      <View onLayout={(event) => setHeaderHeight(event.nativeEvent.layout.height)}>
+        <ChatHeader
+          name={chat.name}
+          subtitle={chat.subtitle}
+          portrait={chat.portrait}
+          isShared={isShared}
+          onBack={headerActions.back}
+          onOpenCharacter={headerActions.openCharacter}
+          onRename={headerActions.rename}
+          onOpenMode={headerActions.openMode}
+          onToggleSettings={headerActions.toggleSettings}
+          onToggleMenu={headerActions.toggleMenu}
+          openers={openers}
+        />
+      </View>
       <KeyboardAvoidingView style={styles.body} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <View style={styles.body}>
           {chat.chat.isError && !page ? (
@@ -214,7 +211,6 @@ export function ActiveChat(props: ActiveChatProps) {
           isStreaming={stream.isStreaming}
           suggestionsLoading={chat.suggestionsLoading}
           onFetchSuggestions={actions.fetchSuggestions}
-          colors={colors}
           insets={insets}
           giftOpener={giftOpener}
           suggestionsOpener={suggestionsOpener}
@@ -223,7 +219,7 @@ export function ActiveChat(props: ActiveChatProps) {
 
       {overlay === 'menu' ? (
         <ChatMenu
-          top={insets.top + 60}
+          top={headerHeight ?? insets.top + 60}
           isShared={isShared}
           onReset={() => setOverlay('reset')}
           onShare={() => setOverlay('share')}

@@ -1,4 +1,4 @@
-import { forwardRef, memo, type RefObject } from 'react';
+import { memo, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { Text } from '../../design/typography';
@@ -6,10 +6,10 @@ import { Tappable } from '../../design/pressable';
 import { IconButton } from '../../design/buttons';
 import Animated, { FadeIn } from 'react-native-reanimated';
 
-import { assistiveTech } from '../../design/a11y/assistiveTech';
 import { Avatar } from '../../design/avatars';
 import { categoryAccent, COMIC_SHADOW_SM, MANGA_TYPE, RADIUS, SPACE } from '../../design/comic/comicTokens';
 import { haptic } from '../../design/haptics';
+import { ScreenHeader } from '../../design/header';
 import { Ionicons } from '../../design/icons';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import { MIN_TARGET, TARGET_BOX } from '../../design/tokens/scale';
@@ -19,7 +19,6 @@ export interface ChatHeaderProps {
   subtitle: string;
   portrait: string | null;
   isShared: boolean;
-  sideInset: number;
   onBack: () => void;
   onOpenCharacter: () => void;
   onRename: () => void;
@@ -42,15 +41,17 @@ export const ChatHeader = memo(function ChatHeader(props: ChatHeaderProps) {
   const text = colors.comicText;
   const blue = categoryAccent('blue', isDark);
   const violet = categoryAccent('violet', isDark);
+  const tap = (fn: () => void) => () => {
+    haptic.light();
+    fn();
+  };
   // The subtitle and the badges take a line of their own under the bar: in the row beside the
   // finger-sized buttons a long word (a language's "story character", large text) would be cut.
-  const subtitle = (
-    <Text numberOfLines={2} style={[MANGA_TYPE.caption, { color: colors.comicTextMuted }]}>
-      {props.subtitle}
-    </Text>
-  );
-  const badges = (
-    <>
+  const below = (
+    <View style={styles.secondLine}>
+      <Text numberOfLines={2} style={[MANGA_TYPE.caption, { color: colors.comicTextMuted }]}>
+        {props.subtitle}
+      </Text>
       {props.isShared ? (
         <View style={[styles.badge, { backgroundColor: blue.soft, borderColor: blue.line }]}>
           <Text style={[MANGA_TYPE.eyebrow, { color: blue.strong }]}>{t('chat.shared')}</Text>
@@ -59,99 +60,66 @@ export const ChatHeader = memo(function ChatHeader(props: ChatHeaderProps) {
       <View style={[styles.badge, { backgroundColor: violet.soft, borderColor: violet.line }]}>
         <Text style={[MANGA_TYPE.eyebrow, { color: violet.strong }]}>{t('chat.aiBadge')}</Text>
       </View>
-    </>
-  );
-  const tap = (fn: () => void) => () => {
-    haptic.light();
-    fn();
-  };
-  return (
-    <View
-      style={[
-        styles.bar,
-        styles.wrapped,
-        { paddingHorizontal: props.sideInset, borderBottomColor: colors.comicBorder },
-      ]}
-    >
-      <IconButton
-        variant="plain"
-        accessibilityRole="button"
-        accessibilityLabel={t('chat.a11y.back')}
-        style={styles.target}
-        onPress={tap(props.onBack)}
-      >
-        <Ionicons name="chevron-back" size={24} color={text} />
-      </IconButton>
-      <Tappable
-        accessibilityRole="button"
-        accessibilityLabel={t('chat.a11y.characterProfile')}
-        style={styles.target}
-        onPress={props.onOpenCharacter}
-      >
-        <Avatar src={props.portrait} name={props.name} size="sm" />
-      </Tappable>
-      {/* The name is the screen's heading; pressing it opens the character, holding it renames. */}
-      <View style={styles.titles} {...assistiveTech.pressableHeading.heading}>
-        <Tappable
-          ref={props.openers?.title}
-          {...assistiveTech.pressableHeading.control}
-          style={styles.titlePress}
-          onPress={props.onOpenCharacter}
-          onLongPress={props.onRename}
-          testID="chat-title"
-        >
-          <Text numberOfLines={2} style={[MANGA_TYPE.heading, { color: text }]}>
-            {props.name}
-          </Text>
-        </Tappable>
-      </View>
-      <BarButton
-        ref={props.openers?.mode}
-        label={t('chat.a11y.chatMode')}
-        icon="color-wand-outline"
-        color={text}
-        onPress={tap(props.onOpenMode)}
-      />
-      <BarButton
-        ref={props.openers?.settings}
-        label={t('chat.settingsTitle')}
-        icon="settings-outline"
-        color={text}
-        onPress={tap(props.onToggleSettings)}
-      />
-      <BarButton
-        ref={props.openers?.menu}
-        label={t('chat.a11y.chatMenu')}
-        icon="ellipsis-vertical"
-        color={text}
-        onPress={tap(props.onToggleMenu)}
-      />
-      <View style={styles.secondLine}>
-        {subtitle}
-        {badges}
-      </View>
     </View>
   );
+  return (
+    <ScreenHeader
+      // The name is the user's or the server's text, and the screen's heading; pressing it opens
+      // the character, holding it renames the conversation.
+      title={props.name}
+      asWritten
+      titleLines={2}
+      titleTestID="chat-title"
+      titleRef={props.openers?.title}
+      onTitlePress={props.onOpenCharacter}
+      onTitleLongPress={props.onRename}
+      backLabel={t('chat.a11y.back')}
+      onBack={tap(props.onBack)}
+      icon={
+        <Tappable
+          accessibilityRole="button"
+          accessibilityLabel={t('chat.a11y.characterProfile')}
+          style={styles.target}
+          onPress={props.onOpenCharacter}
+        >
+          <Avatar src={props.portrait} name={props.name} size="sm" />
+        </Tappable>
+      }
+      right={
+        <View style={styles.actions}>
+          <IconButton
+            ref={props.openers?.mode}
+            variant="plain"
+            accessibilityLabel={t('chat.a11y.chatMode')}
+            style={styles.target}
+            onPress={tap(props.onOpenMode)}
+          >
+            <Ionicons name="color-wand-outline" size={22} color={text} />
+          </IconButton>
+          <IconButton
+            ref={props.openers?.settings}
+            variant="plain"
+            accessibilityLabel={t('chat.settingsTitle')}
+            style={styles.target}
+            onPress={tap(props.onToggleSettings)}
+          >
+            <Ionicons name="settings-outline" size={22} color={text} />
+          </IconButton>
+          <IconButton
+            ref={props.openers?.menu}
+            variant="plain"
+            accessibilityLabel={t('chat.a11y.chatMenu')}
+            style={styles.target}
+            onPress={tap(props.onToggleMenu)}
+          >
+            <Ionicons name="ellipsis-vertical" size={22} color={text} />
+          </IconButton>
+        </View>
+      }
+      below={below}
+    />
+  );
 });
-
-type IconName = React.ComponentProps<typeof Ionicons>['name'];
-
-const BarButton = forwardRef<View, { label: string; icon: IconName; color: string; onPress: () => void }>(
-  function BarButton(props, ref) {
-    return (
-      <IconButton
-        ref={ref}
-        variant="plain"
-        accessibilityRole="button"
-        accessibilityLabel={props.label}
-        style={styles.target}
-        onPress={props.onPress}
-      >
-        <Ionicons name={props.icon} size={22} color={props.color} />
-      </IconButton>
-    );
-  },
-);
 
 export function ChatMenu({
   isShared,
@@ -197,25 +165,13 @@ export function ChatMenu({
 }
 
 const styles = StyleSheet.create({
-  bar: {
-    minHeight: 60,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: SPACE.xs,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-  },
-  titles: { flex: 1, minWidth: 0 },
-  titlePress: { minHeight: MIN_TARGET, justifyContent: 'center', paddingVertical: SPACE.xs },
   target: { ...TARGET_BOX, alignItems: 'center', justifyContent: 'center' },
-  wrapped: { flexWrap: 'wrap' },
+  actions: { flexDirection: 'row' },
   secondLine: {
-    flexBasis: '100%',
     flexDirection: 'row',
     flexWrap: 'wrap',
     alignItems: 'center',
     gap: SPACE.xsPlus,
-    paddingHorizontal: SPACE.sm,
-    paddingBottom: SPACE.xsPlus,
   },
   badge: {
     borderWidth: 1,

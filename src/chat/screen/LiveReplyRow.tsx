@@ -8,7 +8,8 @@ import type { LiveReply } from '../../core/hooks/chatStream';
 import { MANGA_FONT, MANGA_TYPE, SPACE } from '../../design/comic/comicTokens';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import { AnimatedTypingDots } from '../bubble/AnimatedTypingDots';
-import { CharacterBubbleFrame, CharacterTile } from '../bubble/CharacterBubble';
+import { CharacterTile } from '../bubble/CharacterBubble';
+import { ChatBubble } from '../../design/bubbles';
 import { BlockGroup, groupsOf, spansOf } from '../bubble/textBlocks';
 import { livePartsOf } from './liveText';
 
@@ -39,7 +40,7 @@ export function LiveReplyRow({
         <Text style={[MANGA_TYPE.caption, { color: colors.comicTextMuted }]}>
           {started ? name : `${name} ${t('chat.isTyping')}`}
         </Text>
-        <CharacterBubbleFrame>
+        <ChatBubble mine={false} look="tailed" stretch>
           {started ? (
             <View>
               {groups.map((blocks, index) => (
@@ -52,7 +53,7 @@ export function LiveReplyRow({
           ) : (
             <AnimatedTypingDots color={colors.comicTextMuted} />
           )}
-        </CharacterBubbleFrame>
+        </ChatBubble>
       </View>
     </View>
   );

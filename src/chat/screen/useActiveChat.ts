@@ -17,6 +17,7 @@ import {
 import { useStreamMessage } from '../../core/hooks/chatStream';
 import { useReportContent } from '../../core/hooks/interactionHooks';
 import { chatSessionKeys } from '../../core/keys/chatSessionKeys';
+import { useAuthStore } from '../../core/session/authStore';
 import { normalizeImageUrl } from '../../core/media';
 import { announce } from '../../core/platform/announce';
 import { alert, confirm } from '../../core/platform/confirm';
@@ -40,7 +41,7 @@ import {
   subtitleOf,
   withoutRetriedTurn,
 } from './chatRules';
-import { createComposerDraft } from './composerDraft';
+import { createComposerDraft, draftKeyOf, keepDraft } from './composerDraft';
 import { useChatSpeech } from './useChatSpeech';
 import { useResetChat } from './useResetChat';
 
@@ -91,6 +92,11 @@ export function useActiveChat(options: ActiveChatOptions) {
 
   const [draft] = useState(createComposerDraft);
   const setInputText = draft.set;
+  const userId = useAuthStore((s) => s.user?.id ?? null);
+  useEffect(() => {
+    const key = draftKeyOf(userId, sessionId);
+    return key ? keepDraft(draft, key) : undefined;
+  }, [draft, userId, sessionId]);
   const [overlay, setOverlay] = useState<
     | null
     | 'menu'

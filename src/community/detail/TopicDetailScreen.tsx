@@ -8,6 +8,7 @@ import { errorText } from '../../core/hooks/hookMessages';
 import { ErrorState } from '../../design/empty/presets';
 import { haptic } from '../../design/haptics';
 import { HeaderAction, ScreenHeader } from '../../design/header';
+import { ChatComposer } from '../../design/inputs';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import { Text } from '../../design/typography';
 import type { CommunityStackParamList } from '../../shell/navigation/routes';
@@ -17,7 +18,7 @@ import { KeyboardPage } from '../topics/KeyboardPage';
 import { topicImages } from '../topics/topicCardRules';
 import { ImageLightbox } from './ImageGallery';
 import { ReplyCard } from './ReplyCard';
-import { PostingVeil, ReplyComposer } from './ReplyComposer';
+import { PostingVeil } from './PostingVeil';
 import { TopicPost } from './TopicPost';
 import { timeAgo, topicFromRoute } from './topicDetailRules';
 import { type ReplyActions, useTopicDetail } from './useTopicDetail';
@@ -127,11 +128,17 @@ export function TopicDetailScreen({ route, navigation }: Props) {
           <ActivityIndicator style={styles.more} color={muted} testID="replies-more" />
         ) : null}
       </ScrollView>
-      <ReplyComposer
+      <ChatComposer
         value={detail.composer}
-        onChange={detail.setComposer}
+        onChangeText={detail.setComposer}
         onSend={detail.send}
-        sending={detail.sending}
+        busy={detail.sending}
+        lockWhileBusy
+        maxLength={500}
+        maxHeight={100}
+        placeholder={t('community.discussions.detail.replyPlaceholder')}
+        inputTestID="reply-input"
+        sendTestID="reply-send"
       />
       {detail.sending ? <PostingVeil /> : null}
       <ImageLightbox

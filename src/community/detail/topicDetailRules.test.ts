@@ -1,5 +1,5 @@
 import type { Translate } from '../../core/i18n/keys';
-import { canSend, genreLine, shareLink, shownReplyCount, timeAgo, topicFromRoute } from './topicDetailRules';
+import { genreLine, shareLink, shownReplyCount, timeAgo, topicFromRoute } from './topicDetailRules';
 
 const t = ((key: string, options?: { count?: number }) =>
   options?.count === undefined ? key : `${key}:${options.count}`) as unknown as Translate;
@@ -22,10 +22,9 @@ it('the share link drops trailing slashes and escapes the id', () => {
   );
 });
 
-it('reply counts, the send guard and the genre line', () => {
+it('reply counts and the genre line', () => {
   expect(shownReplyCount(20, 30)).toBe(30);
   expect(shownReplyCount(21, 20)).toBe(21);
-  expect([canSend('  ', false), canSend(' hi ', false), canSend('hi', true)]).toEqual([false, true, false]);
   expect(genreLine(['a', 'b', 'c', 'd'])).toBe('a · b · c');
   expect(genreLine(undefined)).toBe('');
 });

@@ -33,11 +33,6 @@ export function shownReplyCount(loaded: number, topicCount: number): number {
   return Math.max(loaded, topicCount);
 }
 
-/** Whether the composer text may be sent. */
-export function canSend(text: string, sending: boolean): boolean {
-  return !sending && text.trim().length > 0;
-}
-
 /** The route's topic, when it has a topic's shape; anything else is ignored. */
 export function topicFromRoute(value: unknown): Topic | undefined {
   if (!isRecord(value) || typeof value.id !== 'string' || typeof value.title !== 'string') return undefined;

@@ -11,6 +11,7 @@ import { confirm } from '../../core/platform/confirm';
 import { showToast } from '../../core/toast';
 import type { ReportReason } from '../../core/types/community';
 import { haptic } from '../../design/haptics';
+import { isSendReady } from '../../design/inputs';
 import { shareWithLogo } from '../../shell/app/sharing';
 import { useAuthGate } from '../../shell/auth/useAuthGate';
 import { useGlobalLoadingStore } from '../../shell/overlays/blocking/globalLoadingStore';
@@ -28,7 +29,7 @@ import {
 } from '../board/boardHooks';
 import type { Reply, Topic } from '../board/boardTypes';
 import { useToggleFollow } from '../follows/followsHooks';
-import { canSend, shareLink, shareMessage, shownReplyCount } from './topicDetailRules';
+import { shareLink, shareMessage, shownReplyCount } from './topicDetailRules';
 
 /** How near the end of the replies the next page is asked for. */
 const END_MARGIN = 600;
@@ -180,7 +181,7 @@ export function useTopicDetail(
 
   const send = () => {
     const content = composer.trim();
-    if (!canSend(composer, sending)) return;
+    if (!isSendReady(composer, sending)) return;
     requireAuth(() => {
       setComposer('');
       createReply.mutate(

@@ -11,6 +11,7 @@ import { MasonryGrid } from '../components/MasonryGrid';
 import { useThemeStore } from '../theme/themeStore';
 import { useAppTheme } from '../theme/useAppTheme';
 import { Caption, Heading2, Heading4 } from '../typography';
+import { ChatSection } from './galleryChat';
 import { ButtonSection, InputSection, TypeSection } from './galleryControls';
 import { GallerySheets } from './GallerySheets';
 import { BadgeSection, CardSection, HeaderSection, StateSection } from './gallerySurfaces';
@@ -54,6 +55,8 @@ function GallerySections() {
       <ButtonSection />
       <Divider />
       <InputSection />
+      <Divider />
+      <ChatSection />
       <Divider />
       <BadgeSection />
       <Divider />

@@ -25,7 +25,7 @@ import { ComicFieldLabel, ComicSectionHeader } from '../header';
 import { Row, Section } from '../components/layout';
 import { FilterBar, SegmentedControl } from '../filters';
 import { Feather, Ionicons } from '../icons';
-import { ChatComposer, Input, PasswordInput, SearchInput, Switch, TextArea } from '../inputs';
+import { Input, PasswordInput, SearchInput, Switch, TextArea } from '../inputs';
 import { useAppTheme } from '../theme/useAppTheme';
 import {
   AnimeTitle,
@@ -219,7 +219,6 @@ const SORTS = [
 
 export function InputSection() {
   const [notify, setNotify] = useState(true);
-  const [message, setMessage] = useState('');
   const [filter, setFilter] = useState('all');
   const [sort, setSort] = useState('new');
   const [segment, setSegment] = useState(0);
@@ -233,12 +232,6 @@ export function InputSection() {
       <TextArea placeholder="The plot of your story, as long as you like" />
       <Switch label="Notify me" value={notify} onValueChange={setNotify} testID="gallery-switch" />
       <Switch label="Switched off, disabled" value={false} onValueChange={() => {}} disabled />
-      <ChatComposer
-        value={message}
-        onChangeText={setMessage}
-        onSend={() => setMessage('')}
-        placeholder="Write a message"
-      />
       <Heading4>Filters</Heading4>
       <FilterBar
         filters={FILTERS}

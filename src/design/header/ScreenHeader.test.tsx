@@ -125,3 +125,30 @@ function namesInOrder(node: unknown): string[] {
   const own = drawn.props.accessibilityLabel ? [drawn.props.accessibilityLabel] : [];
   return [...own, ...(drawn.children ?? []).flatMap(namesInOrder)];
 }
+
+describe('ScreenHeader with a pressable title', () => {
+  it('keeps one node as the heading and the control, with its own back name and a line under it', () => {
+    const onPress = jest.fn();
+    const onLongPress = jest.fn();
+    const onBack = jest.fn();
+    renderWithProviders(
+      <ScreenHeader
+        title="mika (the cat)"
+        asWritten
+        titleTestID="title"
+        onTitlePress={onPress}
+        onTitleLongPress={onLongPress}
+        backLabel="Go back"
+        onBack={onBack}
+        below={<Text testID="status">Online</Text>}
+      />,
+    );
+    const title = screen.getByTestId('title');
+    expect(screen.getByRole('header', { name: 'mika (the cat)' })).toBe(title);
+    fireEvent.press(title);
+    fireEvent(title, 'onLongPress');
+    fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
+    expect([onPress, onLongPress, onBack].map((fn) => fn.mock.calls.length)).toEqual([1, 1, 1]);
+    expect(screen.getByTestId('status')).toHaveTextContent('Online');
+  });
+});

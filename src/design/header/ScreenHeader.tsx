@@ -1,19 +1,21 @@
 import { useNavigation } from '@react-navigation/native';
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { assistiveTech } from '../a11y/assistiveTech';
 import { ICONS_ONLY_SCALE, useTextScale } from '../a11y/useTextScale';
 import { ComicIconButton } from '../buttons/ComicButton';
 import { MANGA_TYPE, SPACE } from '../comic/comicTokens';
 import { Ionicons } from '../icons';
+import { Tappable } from '../pressable/Tappable';
 import { useAppTheme } from '../theme/useAppTheme';
 import type { FeatureKey } from '../tokens/colors';
-import { RADIUS } from '../tokens/scale';
 import { useFeatureColor } from '../tokens/useFeatureColor';
 import { Text } from '../typography';
 import { capitals } from '../../core/i18n/casing';
+import { MIN_TARGET, RADIUS } from '../tokens/scale';
 
 export interface ScreenHeaderProps {
   /** The screen's heading; a bar that only holds buttons (a sign-in screen's close) has none. */
@@ -37,12 +39,21 @@ export interface ScreenHeaderProps {
   accent?: FeatureKey;
   /** Off where the bar floats over the page without a rule under it. */
   divider?: boolean;
-  /** Lines the title may take beside a crowded row of actions; on its own row at large text it takes all it needs. */
+  /** Lines the title may take before it is cut (a long name, a crowded row of actions); on its own row at large text it takes all it needs. */
   titleLines?: number;
   titleTestID?: string;
   subtitleTestID?: string;
   /** The title is the user's own text (a story's or a chapter's name): shown as written, not in capitals. */
   asWritten?: boolean;
+  /** The back button's spoken name, where the screen says more than "Back". */
+  backLabel?: string;
+  /** The title opens what it names (a character's profile); it stays the heading. */
+  onTitlePress?: () => void;
+  onTitleLongPress?: () => void;
+  /** The pressable title, for a dialog it opens to hand the focus back to. */
+  titleRef?: Ref<View>;
+  /** A line across the whole bar under it (a status and badges too wide beside the actions). */
+  below?: ReactNode;
 }
 
 /** A screen's bar: a framed back button and the title in capitals, read as the screen's heading. */
@@ -62,6 +73,11 @@ export function ScreenHeader({
   titleTestID,
   subtitleTestID,
   asWritten = false,
+  backLabel,
+  onTitlePress,
+  onTitleLongPress,
+  titleRef,
+  below,
 }: ScreenHeaderProps) {
   const { t } = useTranslation();
   const navigation = useNavigation();
@@ -71,17 +87,34 @@ export function ScreenHeader({
   // At large text a title between the buttons would break mid-word: it gets a row of its own.
   const stacked = useTextScale() >= ICONS_ONLY_SCALE && Boolean(title) && Boolean(right);
   const goBack = onBack ?? (() => navigation.canGoBack() && navigation.goBack());
-  const heading = title ? (
+  const pressable = onTitlePress !== undefined || onTitleLongPress !== undefined;
+  const text = title ? (
     <Text
-      style={[MANGA_TYPE.title, subtitle === undefined && styles.title]}
+      style={[MANGA_TYPE.title, subtitle === undefined && !pressable && styles.title]}
       color={colors.comicText}
-      accessibilityRole="header"
       numberOfLines={stacked ? undefined : titleLines}
-      testID={titleTestID}
+      accessibilityRole={pressable ? undefined : 'header'}
+      testID={pressable ? undefined : titleTestID}
     >
       {asWritten ? title : capitals(title)}
     </Text>
   ) : null;
+  // A pressable title is one node that is both the heading and the control.
+  const heading =
+    text && pressable ? (
+      <Tappable
+        ref={titleRef}
+        {...assistiveTech.pressableHeading.control}
+        onPress={onTitlePress}
+        onLongPress={onTitleLongPress}
+        testID={titleTestID}
+        style={[styles.titlePress, subtitle === undefined && styles.title]}
+      >
+        {text}
+      </Tappable>
+    ) : (
+      text
+    );
   const titleBlock = (
     <View style={[styles.titleBlock, stacked && styles.titleAlone]}>
       {accent ? <View style={[styles.accent, { backgroundColor: feature.color }]} /> : null}
@@ -104,7 +137,7 @@ export function ScreenHeader({
   );
   const bar: StyleProp<ViewStyle> = [
     styles.bar,
-    stacked && styles.wrapped,
+    (stacked || below !== undefined) && styles.wrapped,
     { paddingTop: (inset ? insets.top : 0) + SPACE.sm },
     divider ? { borderBottomWidth: 2, borderBottomColor: colors.comicBorder } : null,
   ];
@@ -112,7 +145,7 @@ export function ScreenHeader({
     <View style={bar}>
       {back ? (
         <ComicIconButton
-          accessibilityLabel={closes ? t('common.close') : t('common.back')}
+          accessibilityLabel={backLabel ?? (closes ? t('common.close') : t('common.back'))}
           onPress={goBack}
           testID={backTestID}
         >
@@ -122,6 +155,7 @@ export function ScreenHeader({
       {stacked ? null : titleBlock}
       {right ? <View style={[styles.right, stacked && styles.rightAlone]}>{right}</View> : null}
       {stacked ? titleBlock : null}
+      {below === undefined ? null : <View style={styles.below}>{below}</View>}
     </View>
   );
 }
@@ -134,11 +168,14 @@ const styles = StyleSheet.create({
     paddingHorizontal: SPACE.lg,
     paddingBottom: SPACE.md,
   },
-  wrapped: { flexWrap: 'wrap' },
+  // Only a bar with a row of its own under it wraps: elsewhere a wide end shrinks the title.
+  wrapped: { flexWrap: 'wrap', rowGap: SPACE.xs },
   titleBlock: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: SPACE.md },
   titleAlone: { flexBasis: '100%' },
   title: { flex: 1 },
+  titlePress: { minHeight: MIN_TARGET, justifyContent: 'center' },
   accent: { width: 4, height: 24, borderRadius: RADIUS.xs },
   right: { flexDirection: 'row', alignItems: 'center', gap: SPACE.md },
   rightAlone: { marginLeft: 'auto' },
+  below: { flexBasis: '100%' },
 });

@@ -3,6 +3,11 @@ export { type InputSize, type InputVariant } from './inputRules';
 export { PasswordInput, type PasswordInputProps } from './PasswordInput';
 export { SearchInput, type SearchInputProps } from './SearchInput';
 export { TextArea, type TextAreaProps } from './TextArea';
-export { ChatComposer, type ChatComposerProps } from './ChatComposer';
+export {
+  ChatComposer,
+  type ChatComposerProps,
+  ComposerAction,
+  type ComposerActionProps,
+} from './ChatComposer';
 export { isSendReady } from './sendRules';
 export { Switch, type SwitchProps } from './Switch';

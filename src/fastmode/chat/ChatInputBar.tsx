@@ -1,10 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Tappable } from '../../design/pressable';
-import { IconButton } from '../../design/buttons';
 
-import { Ionicons } from '../../design/icons';
-import { TextArea } from '../../design/inputs';
+import { ChatComposer, ComposerAction } from '../../design/inputs';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import { Text } from '../../design/typography';
 import { getFastModeState } from '../fastModeStore';
@@ -17,17 +15,16 @@ const SUGGESTIONS = [
   'fastMode.suggestions.world',
 ] as const;
 
-const INPUT_MAX_HEIGHT = 120;
-
 export interface ChatInputBarProps {
   value: string;
   onChange: (text: string) => void;
   onSend: () => void;
-  sendDisabled: boolean;
+  /** A message is on its way: send waits. */
+  busy: boolean;
 }
 
-/** The suggestion chips and the input row of the fast-mode chat. */
-export function ChatInputBar({ value, onChange, onSend, sendDisabled }: ChatInputBarProps) {
+/** The suggestion chips over the fast-mode chat's composer, with its new-character control. */
+export function ChatInputBar({ value, onChange, onSend, busy }: ChatInputBarProps) {
   const { t } = useTranslation();
   const { colors } = useAppTheme();
 
@@ -61,49 +58,31 @@ export function ChatInputBar({ value, onChange, onSend, sendDisabled }: ChatInpu
           </Tappable>
         ))}
       </ScrollView>
-      <View style={styles.row}>
-        <IconButton
-          variant="plain"
-          accessibilityLabel={t('fastMode.characterEditor.titleCreate')}
-          onPress={newCharacter}
-          testID="fast-new-character"
-          style={[styles.round, { borderColor: colors.comicBorder, backgroundColor: colors.comicYellow }]}
-        >
-          <Ionicons name="person-add" size={18} color={colors.ink} />
-        </IconButton>
-        <TextArea
-          minHeight={48}
-          maxHeight={INPUT_MAX_HEIGHT}
-          accessibilityLabel={t('fastMode.input.placeholder')}
-          containerStyle={styles.field}
-          value={value}
-          onChangeText={onChange}
-          placeholder={t('fastMode.input.placeholder')}
-          placeholderTextColor={colors.comicTextMuted}
-          testID="fast-input"
-          style={[
-            styles.input,
-            { borderColor: colors.comicBorder, backgroundColor: colors.paper, color: colors.comicText },
-          ]}
-        />
-        <IconButton
-          variant="plain"
-          accessibilityLabel={t('common.send')}
-          accessibilityState={{ disabled: sendDisabled }}
-          disabled={sendDisabled}
-          onPress={onSend}
-          testID="fast-send"
-          style={[styles.round, { borderColor: colors.comicBorder, backgroundColor: colors.comicRed }]}
-        >
-          <Ionicons name="send" size={18} color={colors.onPrimary} />
-        </IconButton>
-      </View>
+      <ChatComposer
+        bare
+        value={value}
+        onChangeText={onChange}
+        onSend={onSend}
+        busy={busy}
+        placeholder={t('fastMode.input.placeholder')}
+        inputTestID="fast-input"
+        sendTestID="fast-send"
+        leading={
+          <ComposerAction
+            tone="amber"
+            icon="person-add"
+            label={t('fastMode.characterEditor.titleCreate')}
+            onPress={newCharacter}
+            testID="fast-new-character"
+          />
+        }
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  wrap: { borderTopWidth: 1, paddingBottom: SPACE.sm },
+  wrap: { borderTopWidth: 1 },
   chips: { gap: SPACE.sm, paddingHorizontal: SPACE.md, paddingVertical: SPACE.sm },
   chip: {
     minHeight: 48,
@@ -112,22 +91,5 @@ const styles = StyleSheet.create({
     paddingVertical: SPACE.xsPlus,
     borderRadius: RADIUS.pill,
     borderWidth: 2,
-  },
-  row: { flexDirection: 'row', alignItems: 'flex-end', gap: SPACE.sm, paddingHorizontal: SPACE.md },
-  round: {
-    width: 48,
-    height: 48,
-    borderRadius: RADIUS.roundPlus,
-    borderWidth: 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  field: { flex: 1 },
-  input: {
-    borderWidth: 2,
-    borderRadius: RADIUS.xxlPlus,
-    paddingHorizontal: SPACE.md,
-    paddingVertical: SPACE.sm,
-    fontSize: 15,
   },
 });

@@ -4,14 +4,17 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { ChatBubble } from '../../design/bubbles';
+import { ChatComposer } from '../../design/inputs';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import { Text } from '../../design/typography';
 import type { MyStoriesStackParamList } from '../../shell/navigation/routes';
 import { DraftPreviewSheet } from './DraftPreviewSheet';
-import { Bubble, Composer, DraftPanel, PromptChips, QuickStoryHeader } from './QuickStoryParts';
+import { Bubble, DraftPanel, PromptChips, QuickStoryHeader } from './QuickStoryParts';
+import { INPUT_MAX } from './quickStoryRules';
 import { StructureBrowser } from './StructureBrowser';
 import { useQuickStoryScreen } from './useQuickStoryScreen';
-import { RADIUS, SPACE } from '../../design/tokens/scale';
+import { SPACE } from '../../design/tokens/scale';
 
 type Props = NativeStackScreenProps<MyStoriesStackParamList, 'QuickStoryChat'>;
 
@@ -70,15 +73,12 @@ export function QuickStoryChatScreen({ route, navigation }: Props) {
             <Bubble key={message.id} message={message} />
           ))}
           {chat.sending ? (
-            <View
-              style={[styles.bubble, { borderColor: colors.comicBorder, backgroundColor: colors.paper }]}
-              testID="quick-writing"
-            >
+            <ChatBubble mine={false} style={styles.writing} testID="quick-writing">
               <ActivityIndicator size="small" />
               <Text size="sm" variant="secondary">
                 {t('quickStory.writing')}
               </Text>
-            </View>
+            </ChatBubble>
           ) : null}
         </ScrollView>
         <PromptChips
@@ -86,14 +86,18 @@ export function QuickStoryChatScreen({ route, navigation }: Props) {
           sending={chat.sending}
           onPick={(key) => screen.send(t(`quickStory.prompts.${key}.text`))}
         />
-        <Composer
-          t={t}
+        <ChatComposer
+          bare
           value={screen.input}
-          onChange={screen.setInput}
-          sending={chat.sending}
-          sendReady={screen.sendReady}
-          onSend={() => screen.send(screen.input)}
+          onChangeText={screen.setInput}
+          onSend={screen.send}
+          busy={chat.sending}
+          lockWhileBusy
+          maxLength={INPUT_MAX}
+          placeholder={t('quickStory.inputPlaceholder')}
           bottomInset={insets.bottom}
+          inputTestID="quick-input"
+          sendTestID="quick-send"
         />
       </KeyboardAvoidingView>
 
@@ -124,12 +128,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   flex: { flex: 1 },
   chat: { padding: SPACE.md, gap: SPACE.sm },
-  bubble: {
-    maxWidth: '85%',
-    padding: SPACE.smPlus,
-    borderRadius: RADIUS.xxlPlus,
-    borderWidth: 2,
-    gap: SPACE.xs,
-    alignSelf: 'flex-start',
-  },
+  writing: { maxWidth: '85%' },
 });

@@ -4,13 +4,13 @@ import { ScrollView, View } from 'react-native';
 import Animated, { FadeIn, FadeInRight } from 'react-native-reanimated';
 
 import { Ionicons } from '../../design/icons';
-import { TextArea } from '../../design/inputs';
+import { ChatBubble } from '../../design/bubbles';
 import { Tappable } from '../../design/pressable';
 import { IconButton } from '../../design/buttons';
 import { HeaderAction, ScreenHeader } from '../../design/header';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import { Text } from '../../design/typography';
-import { INPUT_MAX, type QuickStoryMessage, type Translate } from './quickStoryRules';
+import type { QuickStoryMessage, Translate } from './quickStoryRules';
 import { styles } from './quickStoryPartsStyles';
 
 export const PROMPTS = ['next', 'conflict', 'setting', 'dialogue', 'twist', 'ending'] as const;
@@ -215,26 +215,20 @@ export function Bubble({ message }: { message: QuickStoryMessage }) {
     <Animated.View
       entering={FadeInRight.duration(250)}
       testID={`quick-message-${message.id}`}
-      style={[
-        styles.bubble,
-        mine ? styles.mine : styles.theirs,
-        {
-          borderColor: story ? colors.comicYellowDark : colors.comicBorder,
-          backgroundColor: mine ? colors.comicRed : colors.paper,
-        },
-        story && styles.storyBubble,
-      ]}
+      style={[styles.bubbleLine, mine ? styles.mine : styles.theirs]}
     >
-      {!mine ? <Ionicons name="color-wand" size={12} color={colors.comicViolet} /> : null}
-      {story ? (
-        <View style={[styles.storyTag, { backgroundColor: colors.comicYellow }]}>
-          <Ionicons name="book" size={10} color={colors.ink} />
-          <Text size="xs" weight="black" color={colors.ink}>
-            {t('quickStory.storyTag')}
-          </Text>
-        </View>
-      ) : null}
-      <Text color={mine ? colors.onPrimary : colors.comicText}>{message.content}</Text>
+      <ChatBubble mine={mine} emphasis={story}>
+        {!mine ? <Ionicons name="color-wand" size={12} color={colors.comicViolet} /> : null}
+        {story ? (
+          <View style={[styles.storyTag, { backgroundColor: colors.comicYellow }]}>
+            <Ionicons name="book" size={10} color={colors.ink} />
+            <Text size="xs" weight="black" color={colors.ink}>
+              {t('quickStory.storyTag')}
+            </Text>
+          </View>
+        ) : null}
+        <Text color={mine ? colors.onPrimary : colors.comicText}>{message.content}</Text>
+      </ChatBubble>
     </Animated.View>
   );
 }
@@ -277,51 +271,5 @@ export function PromptChips({
         </Tappable>
       ))}
     </ScrollView>
-  );
-}
-
-export interface ComposerProps {
-  t: Translate;
-  value: string;
-  onChange: (text: string) => void;
-  sending: boolean;
-  sendReady: boolean;
-  onSend: () => void;
-  bottomInset: number;
-}
-
-export function Composer({ t, value, onChange, sending, sendReady, onSend, bottomInset }: ComposerProps) {
-  const { colors } = useAppTheme();
-  return (
-    <View style={[styles.inputRow, { paddingBottom: Math.max(bottomInset, 8) }]}>
-      <TextArea
-        minHeight={48}
-        maxHeight={120}
-        accessibilityLabel={t('quickStory.inputPlaceholder')}
-        containerStyle={styles.field}
-        value={value}
-        onChangeText={onChange}
-        maxLength={INPUT_MAX}
-        editable={!sending}
-        placeholder={t('quickStory.inputPlaceholder')}
-        placeholderTextColor={colors.comicTextMuted}
-        testID="quick-input"
-        style={[
-          styles.input,
-          { borderColor: colors.comicBorder, backgroundColor: colors.paper, color: colors.comicText },
-        ]}
-      />
-      <IconButton
-        variant="plain"
-        accessibilityLabel={t('common.send')}
-        disabled={!sendReady}
-        busy={sending}
-        onPress={onSend}
-        testID="quick-send"
-        style={[styles.send, { backgroundColor: colors.comicRed, borderColor: colors.comicBorder }]}
-      >
-        <Ionicons name="send" size={18} color={colors.onPrimary} />
-      </IconButton>
-    </View>
   );
 }

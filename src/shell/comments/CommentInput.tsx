@@ -2,7 +2,7 @@ import { IconButton } from '../../design/buttons';
 import { Ionicons } from '../../design/icons';
 import type { ComponentRef, RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useMe } from '../../core/hooks/accountHooks';
 import { normalizeImageUrl } from '../../core/media';
@@ -10,10 +10,10 @@ import { useAuthStore } from '../../core/session/authStore';
 import { Avatar } from '../../design/avatars';
 import { MANGA_TYPE, RADIUS, SPACE } from '../../design/comic/comicTokens';
 import { haptic } from '../../design/haptics';
-import { TextArea } from '../../design/inputs';
+import { ChatComposer, type TextArea } from '../../design/inputs';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import { Text } from '../../design/typography';
-import { canSend, COMMENT_MAX_LENGTH } from './commentRules';
+import { COMMENT_MAX_LENGTH } from './commentRules';
 
 /** What a caller holds to focus the field (the reply box opens focused). */
 export type CommentFieldHandle = ComponentRef<typeof TextArea>;
@@ -49,8 +49,6 @@ export function CommentInput({
   const signedIn = useAuthStore((s) => s.isAuthenticated);
   const me = useMe();
   const user = signedIn ? me.data : undefined;
-  const enabled = canSend(text, isPending);
-  const hasText = text.trim() !== '';
 
   return (
     <View style={styles.wrap} testID={replyTo ? 'comment-reply-input' : 'comment-main-input'}>
@@ -70,59 +68,35 @@ export function CommentInput({
           </IconButton>
         </View>
       ) : null}
-      <View style={styles.row}>
-        <Avatar
-          size="sm"
-          name={user?.display_name || 'You'}
-          src={normalizeImageUrl(user?.avatar_url ?? undefined)}
-        />
-        <TextArea
-          ref={inputRef}
-          value={text}
-          onChangeText={setText}
-          onFocus={onFocus}
-          minHeight={48}
-          maxHeight={100}
-          containerStyle={styles.grow}
-          maxLength={COMMENT_MAX_LENGTH}
-          placeholder={replyTo ? t('comments.writeReply') : t('comments.addComment')}
-          accessibilityLabel={
-            replyTo ? t('comments.replyingTo', { name: replyTo.authorName }) : t('comments.addComment')
-          }
-          style={[
-            styles.field,
-            MANGA_TYPE.body,
-            { color: colors.comicText, borderColor: colors.inkFrame, backgroundColor: colors.paper },
-          ]}
-          testID="comment-field"
-        />
-        <IconButton
-          variant="plain"
-          disabled={!enabled}
-          onPress={() => {
-            haptic.light();
-            onSubmit();
-          }}
-          accessibilityLabel={t('common.send')}
-          accessibilityState={{ disabled: !enabled, busy: isPending }}
-          testID="comment-send"
-          style={[
-            styles.send,
-            {
-              borderColor: colors.inkFrame,
-              // No fading when empty: the grey fill says it, and a faded icon would not read.
-              backgroundColor: hasText ? colors.comicRed : colors.paperSubtle,
-              opacity: 1,
-            },
-          ]}
-        >
-          {isPending ? (
-            <ActivityIndicator size="small" color={colors.onPrimary} />
-          ) : (
-            <Ionicons name="arrow-up" size={18} color={hasText ? colors.onPrimary : colors.comicTextMuted} />
-          )}
-        </IconButton>
-      </View>
+      <ChatComposer
+        bare
+        value={text}
+        onChangeText={setText}
+        onSend={() => {
+          haptic.light();
+          onSubmit();
+        }}
+        busy={isPending}
+        inputRef={inputRef}
+        onFocus={onFocus}
+        maxLength={COMMENT_MAX_LENGTH}
+        maxHeight={100}
+        placeholder={replyTo ? t('comments.writeReply') : t('comments.addComment')}
+        fieldLabel={
+          replyTo ? t('comments.replyingTo', { name: replyTo.authorName }) : t('comments.addComment')
+        }
+        inputTestID="comment-field"
+        sendTestID="comment-send"
+        leading={
+          <View style={styles.portrait}>
+            <Avatar
+              size="sm"
+              name={user?.display_name || 'You'}
+              src={normalizeImageUrl(user?.avatar_url ?? undefined)}
+            />
+          </View>
+        }
+      />
     </View>
   );
 }
@@ -137,21 +111,6 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderRadius: RADIUS.md,
   },
-  row: { flexDirection: 'row', alignItems: 'flex-end', gap: SPACE.sm },
-  grow: { flex: 1 },
-  field: {
-    paddingHorizontal: SPACE.md,
-    paddingVertical: SPACE.sm,
-    borderWidth: 2,
-    borderRadius: RADIUS.lg,
-  },
+  portrait: { height: 48, justifyContent: 'center' },
   cancel: { minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
-  send: {
-    width: 48,
-    height: 48,
-    borderWidth: 2,
-    borderRadius: RADIUS.lg,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

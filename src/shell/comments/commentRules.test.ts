@@ -2,7 +2,6 @@ import type { Comment } from '../../core/types/community';
 import {
   COMMENT_THREADS_PAGE,
   buildThreads,
-  canSend,
   commentHeading,
   formatRelativeTime,
   getAuthorName,
@@ -93,14 +92,6 @@ describe('heading and send button', () => {
     [5, 'comments.titleWithCount:5'],
   ])('total %s -> %s', (total, text) => {
     expect(commentHeading(total, translate)).toBe(text);
-  });
-
-  it.each([
-    ['   ', false, false],
-    [' hi ', false, true],
-    ['hi', true, false],
-  ])('draft %j pending %s -> %s', (draft, pending, enabled) => {
-    expect(canSend(draft, pending)).toBe(enabled);
   });
 });
 

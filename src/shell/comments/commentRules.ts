@@ -101,7 +101,3 @@ export function commentHeading(total: number | undefined, translate: Translate):
 }
 
 export const COMMENT_MAX_LENGTH = 1000;
-
-export function canSend(draft: string, isPending: boolean): boolean {
-  return draft.trim() !== '' && !isPending;
-}

@@ -4,6 +4,7 @@ import { Tappable } from '../../design/pressable';
 import Animated, { FadeInUp } from 'react-native-reanimated';
 
 import type { PathId } from '../../core/api/endpoints';
+import { ChatBubble } from '../../design/bubbles';
 import { Ionicons } from '../../design/icons';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import { Text } from '../../design/typography';
@@ -12,7 +13,7 @@ import type { AppliedAction } from '../fastModeStore';
 import { AppliedPageImageBlock } from './AppliedPageImageBlock';
 import { RADIUS, SPACE } from '../../design/tokens/scale';
 
-export interface ChatBubbleProps {
+export interface ChatLineProps {
   message: BubbleMessage;
   storyId: PathId;
   applied: AppliedAction | null;
@@ -23,7 +24,7 @@ export interface ChatBubbleProps {
   onOpenPageDetail: (applied: AppliedAction) => void;
 }
 
-export function ChatBubble({
+export function ChatLine({
   message,
   storyId,
   applied,
@@ -31,7 +32,7 @@ export function ChatBubble({
   onAction,
   onGenerateImage,
   onOpenPageDetail,
-}: ChatBubbleProps) {
+}: ChatLineProps) {
   const { colors } = useAppTheme();
   const mine = message.role === 'user';
   return (
@@ -40,15 +41,9 @@ export function ChatBubble({
       style={[styles.line, mine ? styles.mine : styles.theirs]}
       testID={`chat-line-${message.id}`}
     >
-      <View
-        style={[
-          styles.bubble,
-          { borderColor: colors.comicBorder },
-          mine ? { backgroundColor: colors.comicRed } : { backgroundColor: colors.paper },
-        ]}
-      >
+      <ChatBubble mine={mine}>
         <Text color={mine ? colors.onPrimary : colors.comicText}>{message.text}</Text>
-      </View>
+      </ChatBubble>
       {message.action ? (
         <ActionCard message={message} applied={applied} busy={busy} onAction={onAction} />
       ) : null}
@@ -69,7 +64,7 @@ function ActionCard({
   applied,
   busy,
   onAction,
-}: Pick<ChatBubbleProps, 'message' | 'applied' | 'onAction'> & { busy: boolean }) {
+}: Pick<ChatLineProps, 'message' | 'applied' | 'onAction'> & { busy: boolean }) {
   const { t } = useTranslation();
   const { colors } = useAppTheme();
   const action = message.action!;
@@ -116,12 +111,6 @@ const styles = StyleSheet.create({
   line: { maxWidth: '82%', gap: SPACE.xsPlus, marginVertical: SPACE.xs },
   mine: { alignSelf: 'flex-end', alignItems: 'flex-end' },
   theirs: { alignSelf: 'flex-start', alignItems: 'flex-start' },
-  bubble: {
-    paddingHorizontal: SPACE.md,
-    paddingVertical: SPACE.sm,
-    borderRadius: RADIUS.xxlPlus,
-    borderWidth: 2,
-  },
   card: {
     padding: SPACE.smPlus,
     borderRadius: RADIUS.xxl,

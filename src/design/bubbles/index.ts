@@ -1,0 +1,1 @@
+export { ChatBubble, type ChatBubbleLook, type ChatBubbleProps } from './ChatBubble';
