@@ -16,6 +16,7 @@ import {
   MIN_SCALE,
   colorForType,
   edgeGeometry,
+  type EdgeGeometry,
   firstView,
   inFirstView,
   labelBox,
@@ -54,7 +55,6 @@ export const GraphCanvas = memo(function GraphCanvas({
   onNodePress,
   onEdgePress,
 }: Props) {
-  const { t } = useTranslation();
   const start = useMemo(() => firstView(windowSize.width), [windowSize.width]);
   const x = useSharedValue(start.x);
   const y = useSharedValue(start.y);
@@ -91,7 +91,7 @@ export const GraphCanvas = memo(function GraphCanvas({
   }));
 
   const index = useMemo(() => new Map(nodes.map((node) => [node.id, node])), [nodes]);
-  const drawn = useMemo(
+  const drawn = useMemo<DrawnEdge[]>(
     () =>
       edges.flatMap((edge) => {
         const s = index.get(edge.source);
@@ -100,20 +100,6 @@ export const GraphCanvas = memo(function GraphCanvas({
       }),
     [edges, index],
   );
-  // Each person and each relation is drawn whole (a circle with its name and role, a label with
-  // its text) in one pass, what the first view shows first, then a batch more each frame: a large
-  // graph is on screen in a few frames of bounded work, with no later pass over its texts.
-  const people = useMemo(
-    () => firstViewFirst(nodes, (node) => inFirstView(nodeBox(node), windowSize)),
-    [nodes, windowSize],
-  );
-  const relations = useMemo(
-    () => firstViewFirst(drawn, ({ geometry }) => inFirstView(labelBox(geometry), windowSize)),
-    [drawn, windowSize],
-  );
-  const shownPeople = useBatches(people.list.length, people.inView);
-  const shownRelations = useBatches(relations.list.length, relations.inView);
-  const typeText = typeTexts(t);
   // One path of lines and one of arrowheads per colour: a few vector elements for any number of
   // edges, where one element per line made a large graph slow to open.
   const strokes = useMemo(() => {
@@ -149,31 +135,76 @@ export const GraphCanvas = memo(function GraphCanvas({
                 <Path key={`a-${color}`} d={arrows} fill={color} />
               ))}
             </Svg>
-            {relations.list.slice(0, shownRelations).map(({ edge, geometry, color }) => (
-              <EdgeLabel
-                key={`b-${edge.id}`}
-                edge={edge}
-                text={edge.label || typeText(edge.type)}
-                left={geometry.labelLeft}
-                top={geometry.labelTop}
-                color={color}
-                surface={colors.paper}
-                onPress={onEdgePress}
-              />
-            ))}
-            {people.list.slice(0, shownPeople).map((node) => (
-              <NodeCircle
-                key={node.id}
-                node={node}
-                selected={node.id === selected}
-                colors={colors}
-                onPress={onNodePress}
-              />
-            ))}
+            <GraphParts
+              nodes={nodes}
+              drawn={drawn}
+              selected={selected}
+              windowSize={windowSize}
+              colors={colors}
+              onNodePress={onNodePress}
+              onEdgePress={onEdgePress}
+            />
           </Animated.View>
         </View>
       </GestureDetector>
     </GestureHandlerRootView>
+  );
+});
+
+type DrawnEdge = { edge: GraphEdge; geometry: EdgeGeometry; color: string };
+
+/**
+ * The circles and labels over the vector layer. Its own component: a batch that comes in redraws
+ * these, not the gesture detector and the vector layer around them.
+ */
+const GraphParts = memo(function GraphParts({
+  nodes,
+  drawn,
+  selected,
+  windowSize,
+  colors,
+  onNodePress,
+  onEdgePress,
+}: Omit<Props, 'edges'> & { drawn: readonly DrawnEdge[] }) {
+  const { t } = useTranslation();
+  // Each person and each relation is drawn whole (a circle with its name and role, a label with
+  // its text) in one pass, what the first view shows first, then a batch more each frame: a large
+  // graph is on screen in a few frames of bounded work, with no later pass over its texts.
+  const people = useMemo(
+    () => firstViewFirst(nodes, (node) => inFirstView(nodeBox(node), windowSize)),
+    [nodes, windowSize],
+  );
+  const relations = useMemo(
+    () => firstViewFirst(drawn, ({ geometry }) => inFirstView(labelBox(geometry), windowSize)),
+    [drawn, windowSize],
+  );
+  const shownPeople = useBatches(people.list.length, people.inView);
+  const shownRelations = useBatches(relations.list.length, relations.inView);
+  const typeText = typeTexts(t);
+  return (
+    <>
+      {relations.list.slice(0, shownRelations).map(({ edge, geometry, color }) => (
+        <EdgeLabel
+          key={`b-${edge.id}`}
+          edge={edge}
+          text={edge.label || typeText(edge.type)}
+          left={geometry.labelLeft}
+          top={geometry.labelTop}
+          color={color}
+          surface={colors.paper}
+          onPress={onEdgePress}
+        />
+      ))}
+      {people.list.slice(0, shownPeople).map((node) => (
+        <NodeCircle
+          key={node.id}
+          node={node}
+          selected={node.id === selected}
+          colors={colors}
+          onPress={onNodePress}
+        />
+      ))}
+    </>
   );
 });
 

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { type StyleProp, StyleSheet, type TextStyle, View } from 'react-native';
 
+import { skipWhileOffscreen } from '../../core/platform/offscreen';
 import { MANGA_FONT } from '../../design/comic/comicTokens';
 import { Text } from '../../design/typography';
 import type { TextPart } from './bubbleRules';
@@ -53,10 +54,30 @@ const sameGroup = (a: GroupProps, b: GroupProps) =>
   a.blocks.length === b.blocks.length &&
   a.blocks.every((block, index) => block === b.blocks[index]);
 
-/** Consecutive paragraphs in one box; drawn again only when one of its blocks changes. */
+// A rough height of a group before it was drawn: lines of a bubble's width at the bubble's
+// line height. Only a group never on screen uses it; a drawn one keeps its own.
+const LINE_CHARS = 40;
+const LINE_HEIGHT = 22;
+
+/** About how high `blocks` are drawn in a bubble: each block a paragraph of whole lines. */
+export function estimatedGroupHeight(blocks: readonly (readonly TextPart[])[]): number {
+  let lines = 0;
+  for (const parts of blocks) {
+    let chars = 0;
+    for (const part of parts) chars += part.text.length;
+    lines += Math.max(1, Math.ceil(chars / LINE_CHARS));
+  }
+  return lines * LINE_HEIGHT;
+}
+
+/**
+ * Consecutive paragraphs in one box; drawn again only when one of its blocks changes. Where the
+ * platform can, a group off screen is left undrawn, so a reply of a megabyte costs each frame
+ * what is near the screen.
+ */
 export const BlockGroup = memo(function BlockGroup({ blocks, color, style, endsText }: GroupProps) {
   return (
-    <View>
+    <View style={skipWhileOffscreen(estimatedGroupHeight(blocks))}>
       {blocks.map((parts, index) => (
         <TextBlock
           key={index}

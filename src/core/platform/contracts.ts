@@ -198,3 +198,12 @@ export interface AssetBytesContract {
 
 /** The bytes of a file the user picked on this device (a picture from the library), or a rejection. */
 export type ReadPickedFile = (uri: string) => Promise<Uint8Array>;
+
+export interface OffscreenContract {
+  /**
+   * Extra style for a box of long text that may be left undrawn while it is off screen, with
+   * `estimatedHeight` standing in for it until it was first drawn; none where the platform does
+   * not skip such boxes itself.
+   */
+  skipWhileOffscreen(estimatedHeight: number): Record<string, string> | null;
+}

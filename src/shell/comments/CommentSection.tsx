@@ -56,6 +56,7 @@ export interface CommentListParts {
     keyExtractor: (thread: CommentThread) => string;
     initialNumToRender: number;
     maxToRenderPerBatch: number;
+    updateCellsBatchingPeriod: number;
     windowSize: number;
   };
   /** The heading, the main input and the read's state: goes last in the host's list header. */
@@ -265,9 +266,15 @@ function useCommentList({ storyId, onFocusInput, margin }: CommentListOptions): 
 }
 
 // Threads differ in height; a small window keeps a page of hundreds to the few near the screen.
-// Small batches keep each frame short: a "show more" draws the threads that come on screen at
-// once and the rest of its page follows a few at a time.
-const THREAD_WINDOW = { initialNumToRender: FIRST_SCREEN_THREADS, maxToRenderPerBatch: 3, windowSize: 5 };
+// A "show more" draws the threads that come on screen at once and the rest of the window in a
+// batch or two right after. Batches of a few threads made the list place unmeasured threads by
+// guesswork over many rounds, mounting and dropping the same threads for half a second.
+const THREAD_WINDOW = {
+  initialNumToRender: FIRST_SCREEN_THREADS,
+  maxToRenderPerBatch: 10,
+  updateCellsBatchingPeriod: 16,
+  windowSize: 5,
+};
 
 interface ThreadBlockProps {
   thread: CommentThread;

@@ -1,0 +1,9 @@
+import type { OffscreenContract } from './contracts';
+
+// The browser lays out and paints every paragraph of a long reply on each frame the reply grows;
+// a box it may skip off screen costs nothing there. Once drawn, the box keeps its own height
+// ("auto"), so the scroll does not jump when it comes back; its width is its neighbours'.
+export const skipWhileOffscreen: OffscreenContract['skipWhileOffscreen'] = (estimatedHeight) => ({
+  contentVisibility: 'auto',
+  containIntrinsicHeight: `auto ${Math.max(1, Math.round(estimatedHeight))}px`,
+});
