@@ -10,34 +10,46 @@ const KEY_PREFIX = 'chat_character_conversations_';
 // A bound on what one account keeps: the characters seen most recently.
 export const DIRECTORY_LIMIT = 2000;
 
-type Directory = Record<string, string>;
+// Character id to conversation id, oldest first. A Map, not an object: an object orders
+// number-like keys by value, so it could not say which entries are the recent ones.
+type Directory = Map<string, string>;
 
 const keyOf = (userId: string | null | undefined) => (userId ? `${KEY_PREFIX}${userId}` : null);
 const currentUser = () => useAuthStore.getState().user?.id ?? null;
 
+const validPair = (pair: unknown): pair is [string, string] =>
+  Array.isArray(pair) &&
+  pair.length === 2 &&
+  typeof pair[0] === 'string' &&
+  /^\d+$/.test(pair[0]) &&
+  typeof pair[1] === 'string' &&
+  pair[1] !== '';
+
 function read(key: string): Directory {
   const raw = storage.getString(key);
-  if (!raw) return {};
+  if (!raw) return new Map();
   try {
     const parsed: unknown = JSON.parse(raw);
-    if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) return {};
-    return Object.fromEntries(
-      Object.entries(parsed).filter(([k, v]) => /^\d+$/.test(k) && typeof v === 'string' && v !== ''),
-    );
+    // Pairs in recency order; an earlier build kept an object, still read (its order is lost).
+    const pairs = Array.isArray(parsed)
+      ? parsed
+      : parsed && typeof parsed === 'object'
+        ? Object.entries(parsed)
+        : [];
+    return new Map(pairs.filter(validPair));
   } catch {
-    return {};
+    return new Map();
   }
 }
 
 function write(key: string, directory: Directory) {
-  const entries = Object.entries(directory);
-  storage.set(key, JSON.stringify(Object.fromEntries(entries.slice(-DIRECTORY_LIMIT))));
+  storage.set(key, JSON.stringify([...directory].slice(-DIRECTORY_LIMIT)));
 }
 
 /** The remembered conversation of `characterId` for the signed-in account, if any. */
 export function rememberedConversation(characterId: number, userId = currentUser()): string | null {
   const key = keyOf(userId);
-  return key ? (read(key)[String(characterId)] ?? null) : null;
+  return key ? (read(key).get(String(characterId)) ?? null) : null;
 }
 
 /**
@@ -62,10 +74,10 @@ export function recordConversations(
     const name = String(character);
     if (seen.has(name)) continue;
     seen.add(name);
-    if (directory[name] === String(session.id) || (!fromTop && directory[name])) continue;
+    if (directory.get(name) === String(session.id) || (!fromTop && directory.has(name))) continue;
     // Deleted and set again so the entry counts as recent.
-    delete directory[name];
-    directory[name] = String(session.id);
+    directory.delete(name);
+    directory.set(name, String(session.id));
     changed = true;
   }
   if (changed) write(key, directory);
@@ -76,7 +88,6 @@ export function forgetConversation(characterId: number, userId = currentUser()):
   const key = keyOf(userId);
   if (!key) return;
   const directory = read(key);
-  if (!(String(characterId) in directory)) return;
-  delete directory[String(characterId)];
+  if (!directory.delete(String(characterId))) return;
   write(key, directory);
 }
