@@ -8,7 +8,7 @@ export default {
     building: 'The server is building the file',
     downloading: 'Downloading the file',
     saving: 'Saving the file',
-    waitingForNetwork: 'Offline: the export carries on when you\'re back online',
+    waitingForNetwork: "Offline: the export carries on when you're back online",
   },
   format: {
     pdf: {

@@ -8,7 +8,7 @@ export default {
     building: 'Le serveur crée le fichier',
     downloading: 'Téléchargement du fichier',
     saving: 'Enregistrement du fichier',
-    waitingForNetwork: 'Hors ligne : l\'export reprendra dès que vous serez de nouveau en ligne',
+    waitingForNetwork: "Hors ligne : l'export reprendra dès que vous serez de nouveau en ligne",
   },
   format: {
     pdf: {

@@ -8,7 +8,7 @@ export default {
     building: 'Il server sta creando il file',
     downloading: 'Download del file',
     saving: 'Salvataggio del file',
-    waitingForNetwork: 'Offline: l\'esportazione riprende quando torni online',
+    waitingForNetwork: "Offline: l'esportazione riprende quando torni online",
   },
   format: {
     pdf: {
