@@ -4,6 +4,7 @@ import type { ViewProps } from 'react-native';
 
 import { DIALOG_BOX } from './assistiveTech.web';
 import type { DialogLayerContract } from './contract';
+import { useScreenShown } from './useScreenShown';
 
 // The browser needs no layer to hide what is behind: an open dialog makes everything outside it
 // inert (useModalFocus), wherever it is drawn. But drawn where it is declared, a sheet fills that
@@ -30,6 +31,10 @@ function windowBox(): HTMLElement {
   return box;
 }
 
+function showBox(box: HTMLElement, shown: boolean): void {
+  box.style.display = shown ? '' : 'none';
+}
+
 export function DialogLayer({ children }: { children?: ReactNode }) {
   return <>{children}</>;
 }
@@ -45,6 +50,12 @@ export function useModalLayer(open: boolean, dialog: ReactElement | null): React
   useLayoutEffect(() => {
     if (open && box) document.body.appendChild(box);
   }, [open, box]);
+  // Out of its screen's box, it no longer goes when the screen does: a screen left for another
+  // (a tab, a pushed screen) takes its dialogs out of sight with it.
+  const shown = useScreenShown();
+  useLayoutEffect(() => {
+    if (box) showBox(box, shown);
+  }, [shown, box]);
   return box && dialog ? createPortal(dialog, box) : dialog;
 }
 
