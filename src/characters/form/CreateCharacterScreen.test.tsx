@@ -1,4 +1,8 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { useAuthStore } from '../../core/session/authStore';
+import { FORM_DRAFTS_KEY, useFormDraftStore } from '../../shell/drafts/formDraftStore';
 
 import { sent, testQueryClient, toasts, type TestStub, withHookStub } from '../../test/hookTesting';
 import { renderWithProviders } from '../../test/render';
@@ -12,18 +16,19 @@ jest.mock('./portraitPicker', () => ({ pickPortrait: jest.fn() }));
 
 let stub: TestStub;
 withHookStub((started) => (stub = started), { signIn: true });
+beforeEach(() => useFormDraftStore.setState({ drafts: {} }));
 
 function renderForm(characterId?: string, queryClient = testQueryClient(), castInto?: number) {
   const navigation = { goBack: jest.fn(), navigate: jest.fn() };
   const params = characterId || castInto ? { characterId, castInto } : undefined;
-  renderWithProviders(
+  const view = renderWithProviders(
     <CreateCharacterScreen
       navigation={navigation as never}
       route={{ key: 'form', name: 'CreateCharacter', params } as never}
     />,
     { queryClient },
   );
-  return navigation;
+  return Object.assign(navigation, { unmount: view.unmount });
 }
 
 const writes = () => sent(stub).filter((r) => r.method !== 'GET');
@@ -190,5 +195,94 @@ describe('CreateCharacterScreen', () => {
       expect(screen.getByTestId('character-name-input').props.value).toBe('Aki');
       expect(screen.getByTestId('character-trait-Kind')).toBeChecked();
     });
+  });
+});
+
+describe('the character form draft', () => {
+  const kept = () =>
+    useFormDraftStore.getState().read('1', 'character') as Record<string, unknown> | undefined;
+
+  /** The app killed: memory is gone; only what reached the device comes back. */
+  async function kill(form: { unmount: () => void }, typed: string) {
+    await waitFor(async () => expect(await AsyncStorage.getItem(FORM_DRAFTS_KEY)).toContain(typed), {
+      timeout: 4000,
+    });
+    form.unmount();
+    useFormDraftStore.setState({ drafts: {} });
+    await act(() => useFormDraftStore.persist.rehydrate());
+  }
+
+  it('a new character survives a kill with its picked portrait and step, and is gone once created', async () => {
+    jest.mocked(pickPortrait).mockResolvedValue({ kind: 'picked', uri: 'file:///cache/portrait.jpg' });
+    const first = renderForm();
+    expect(screen.queryByTestId('character-form-restored')).toBeNull();
+    fireEvent.press(screen.getByTestId('character-portrait-pick'));
+    await screen.findByTestId('character-portrait-image');
+    fireEvent.changeText(screen.getByTestId('character-name-input'), 'Aki');
+    fireEvent.press(screen.getByTestId('character-trait-Kind'));
+    fireEvent.press(screen.getByTestId('character-form-next'));
+    fireEvent.changeText(screen.getByTestId('character-backstory-input'), 'Grew up by the harbour');
+    await kill(first, 'Grew up by the harbour');
+
+    // Another account on the device never sees it.
+    act(() => useAuthStore.setState({ user: { id: '2', email: 'ben@example.com', name: 'Ben' } }));
+    const ben = renderForm();
+    expect(screen.getByTestId('character-name-input').props.value).toBe('');
+    ben.unmount();
+    act(() => useAuthStore.setState({ user: { id: '1', email: 'aiko@example.com', name: 'Aiko' } }));
+
+    const navigation = renderForm();
+    expect(screen.getByTestId('character-form-restored')).toBeOnTheScreen();
+    expect(screen.getByTestId('character-backstory-input').props.value).toBe('Grew up by the harbour');
+    fireEvent.press(screen.getByTestId('character-form-prev'));
+    expect(screen.getByTestId('character-name-input').props.value).toBe('Aki');
+    expect(screen.getByTestId('character-trait-Kind')).toBeChecked();
+    expect(screen.getByTestId('character-portrait-image')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByTestId('character-form-next'));
+    fireEvent.press(screen.getByTestId('character-form-save'));
+    await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
+    expect(writes().map((w) => w.path)).toEqual(['/api/v2/characters', '/api/v2/characters/char-50/image']);
+    expect(kept()).toBeUndefined();
+    navigation.unmount();
+    renderForm();
+    expect(screen.getByTestId('character-name-input').props.value).toBe('');
+    expect(screen.queryByTestId('character-form-restored')).toBeNull();
+  });
+
+  it('an edit comes back under its own character, and Discard puts the stored one back', async () => {
+    const first = renderForm('char-mika');
+    await screen.findByTestId('character-portrait-image');
+    fireEvent.changeText(screen.getByTestId('character-name-input'), 'Mika the Bold');
+    fireEvent.press(screen.getByTestId('character-portrait-remove'));
+    await kill(first, 'Mika the Bold');
+
+    // A new character's form is not this edit.
+    const fresh = renderForm();
+    expect(screen.getByTestId('character-name-input').props.value).toBe('');
+    fresh.unmount();
+
+    renderForm('char-mika');
+    await screen.findByTestId('character-form-restored');
+    expect(screen.getByTestId('character-name-input').props.value).toBe('Mika the Bold');
+    expect(screen.queryByTestId('character-portrait-image')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('character-form-discard'));
+    expect(screen.queryByTestId('character-form-restored')).toBeNull();
+    expect(screen.getByTestId('character-name-input').props.value).toBe('Mika');
+    expect(screen.getByTestId('character-portrait-image')).toBeOnTheScreen();
+    expect(kept()).toBeUndefined();
+    expect(writes()).toEqual([]);
+  });
+
+  it.each([
+    ['a picture held only by the page', 'data:image/jpeg;base64,AAAA', false],
+    ['a picked file', 'file:///cache/portrait.jpg', true],
+  ])('an otherwise untouched form keeps %s: %s', async (_case, uri, keptIt) => {
+    jest.mocked(pickPortrait).mockResolvedValue({ kind: 'picked', uri });
+    renderForm();
+    fireEvent.press(screen.getByTestId('character-portrait-pick'));
+    await screen.findByTestId('character-portrait-image');
+    expect(kept()?.new !== undefined).toBe(keptIt);
   });
 });

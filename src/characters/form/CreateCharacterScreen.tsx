@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
@@ -16,7 +16,9 @@ import Animated, { FadeInRight } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { CharacterFormValues } from '../../core/characters/characterForms';
 import { useCharacter } from '../../core/hooks/characterHooks';
+import { useAuthStore } from '../../core/session/authStore';
 import { showToast } from '../../core/toast';
+import { ComicButton } from '../../design/buttons';
 import { haptic } from '../../design/haptics';
 import { Ionicons } from '../../design/icons';
 import { useAppTheme } from '../../design/theme/useAppTheme';
@@ -27,10 +29,19 @@ import { isPictureTooLarge } from '../../shell/app/sharing';
 import { INITIAL_FORM, canGoNext, prefillFrom, stepBadge } from './characterFormRules';
 import { pickPortrait } from './portraitPicker';
 import { useSaveCharacter } from './useSaveCharacter';
+import {
+  type CharacterDraft,
+  dropCharacterDraft,
+  keepCharacterDraft,
+  NEW_CHARACTER_DRAFT,
+  readCharacterDraft,
+} from './characterDraft';
 import { PortraitAndLooks, BackstoryAndVisibility } from './CharacterFormSteps';
 import { RADIUS, SPACE } from '../../design/tokens/scale';
 
 type Props = NativeStackScreenProps<MyStoriesStackParamList, 'CreateCharacter'>;
+
+const NEW_FORM_START = { values: INITIAL_FORM, portrait: null };
 
 export function CreateCharacterScreen({ route, navigation }: Props) {
   const editUuid = route.params?.characterId;
@@ -42,19 +53,44 @@ export function CreateCharacterScreen({ route, navigation }: Props) {
   const characterQuery = useCharacter(editUuid ?? '');
   const { save, saving } = useSaveCharacter(isEdit ? undefined : route.params?.castInto);
 
-  const [step, setStep] = useState<1 | 2>(1);
-  const [values, setValues] = useState<CharacterFormValues>(INITIAL_FORM);
-  const [prefill, setPrefill] = useState<{ values: CharacterFormValues; hadPortrait: boolean } | null>(null);
-  const [portrait, setPortrait] = useState<string | null>(null);
+  const account = useAuthStore((s) => (s.isAuthenticated && s.user?.id ? String(s.user.id) : null));
+  const draftKey = editUuid ?? NEW_CHARACTER_DRAFT;
+  // What an earlier visit left unsaved (a kill, a leave) comes back as it was typed.
+  const [kept, setKept] = useState<CharacterDraft | null>(() => readCharacterDraft(account, draftKey));
+  const [step, setStep] = useState<1 | 2>(() => (isEdit ? 1 : (kept?.step ?? 1)));
+  const [values, setValues] = useState<CharacterFormValues>(() =>
+    isEdit ? INITIAL_FORM : (kept?.values ?? INITIAL_FORM),
+  );
+  const [prefill, setPrefill] = useState<{ values: CharacterFormValues; portrait: string | null } | null>(
+    null,
+  );
+  const [portrait, setPortrait] = useState<string | null>(() => (isEdit ? null : (kept?.portrait ?? null)));
 
   const character = characterQuery.data;
-  // Taken once, during render: later refreshes of the character leave the form alone.
+  // Taken once, during render: later refreshes of the character leave the form alone. The edit's
+  // own draft goes over it; the save still compares against the character as stored.
   if (isEdit && character && !prefill) {
     const taken = prefillFrom(character);
-    setValues(taken.values);
-    setPortrait(taken.portrait);
-    setPrefill({ values: taken.values, hadPortrait: taken.portrait !== null });
+    setValues(kept?.values ?? taken.values);
+    setPortrait(kept && kept.portrait !== undefined ? kept.portrait : taken.portrait);
+    if (kept) setStep(kept.step);
+    setPrefill({ values: taken.values, portrait: taken.portrait });
   }
+  // Where the form starts: an untouched form leaves no draft behind.
+  const start = isEdit ? prefill : NEW_FORM_START;
+
+  useEffect(() => {
+    if (start) keepCharacterDraft(account, draftKey, { values, step, portrait }, start);
+  }, [account, draftKey, values, step, portrait, start]);
+
+  const discardDraft = () => {
+    if (!start) return;
+    dropCharacterDraft(account, draftKey);
+    setKept(null);
+    setValues(start.values);
+    setPortrait(start.portrait);
+    setStep(1);
+  };
 
   const set = <K extends keyof CharacterFormValues>(key: K, value: CharacterFormValues[K]) =>
     setValues((v) => ({ ...v, [key]: value }));
@@ -83,7 +119,7 @@ export function CreateCharacterScreen({ route, navigation }: Props) {
         isEdit && editUuid && prefill
           ? {
               uuid: editUuid,
-              hadPortrait: prefill.hadPortrait,
+              hadPortrait: prefill.portrait !== null,
               original: {
                 appearance: character?.appearance,
                 personality: character?.personality,
@@ -93,7 +129,9 @@ export function CreateCharacterScreen({ route, navigation }: Props) {
             }
           : undefined,
     });
-    if (done) navigation.goBack();
+    if (!done) return;
+    dropCharacterDraft(account, draftKey);
+    navigation.goBack();
   };
 
   if (isEdit && !prefill && characterQuery.isPending) {
@@ -152,6 +190,22 @@ export function CreateCharacterScreen({ route, navigation }: Props) {
       ) : null}
 
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        {kept && start ? (
+          <View
+            style={[styles.restored, { borderColor: colors.comicBorder, backgroundColor: colors.paper }]}
+            testID="character-form-restored"
+          >
+            <Text color={colors.comicText} flex={1}>
+              {t('drafts.restoreMessage')}
+            </Text>
+            <ComicButton
+              label={t('drafts.discard')}
+              tone="secondary"
+              onPress={discardDraft}
+              testID="character-form-discard"
+            />
+          </View>
+        ) : null}
         {step === 1 ? (
           <Animated.View entering={FadeInRight.duration(300)} key="step1">
             <PortraitAndLooks
@@ -266,6 +320,15 @@ const styles = StyleSheet.create({
     borderRadius: RADIUS.md,
   },
   content: { padding: SPACE.lg, paddingBottom: 40 },
+  restored: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: SPACE.md,
+    marginBottom: SPACE.lg,
+    padding: SPACE.md,
+    borderWidth: 1.5,
+    borderRadius: RADIUS.md,
+  },
   missing: { paddingHorizontal: SPACE.lg, paddingVertical: SPACE.xsPlus },
   bottomBar: {
     flexDirection: 'row',

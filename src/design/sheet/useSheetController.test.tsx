@@ -1,11 +1,19 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Keyboard, Pressable, Text, View } from 'react-native';
 
 import { endSlides, heldSlides, installFakeBackButton } from '../../test/sheetTesting';
-import { useSheetController } from './useSheetController';
+import { SHEET_DOUBLE_TAP_MS, useSheetController } from './useSheetController';
 
-// Slides end only when the test says so, so the in-between states can be seen.
-jest.mock('react-native-reanimated', () => require('../../test/sheetTesting').reanimatedWithHeldSlides());
+// Slides end only when the test says so, so the in-between states can be seen; so do the
+// openings' springs (`heldOpenings`).
+const heldOpenings: ((finished: boolean) => void)[] = [];
+jest.mock('react-native-reanimated', () => ({
+  ...require('../../test/sheetTesting').reanimatedWithHeldSlides(),
+  withSpring: (to: number, _config: unknown, callback?: (finished: boolean) => void) => {
+    if (callback) heldOpenings.push(callback);
+    return to;
+  },
+}));
 
 const { listeners: backListeners, pressBack } = installFakeBackButton();
 
@@ -16,6 +24,7 @@ function Harness(props: {
   onClose: () => void;
   dismissable?: boolean;
   keepMounted?: boolean;
+  settleBeforeClose?: boolean;
 }) {
   const sheet = useSheetController(props);
   return (
@@ -33,6 +42,7 @@ const state = () => screen.getByTestId('state').props.children;
 
 beforeEach(() => {
   heldSlides.length = 0;
+  heldOpenings.length = 0;
   backListeners.length = 0;
 });
 
@@ -77,6 +87,46 @@ describe('useSheetController', () => {
     await endSlides();
     expect(first).not.toHaveBeenCalled();
     expect(latest).toHaveBeenCalledTimes(1);
+  });
+
+  describe('a sheet that settles before a close', () => {
+    let clock: jest.SpyInstance<number, []>;
+    beforeEach(() => (clock = jest.spyOn(Date, 'now')));
+    afterEach(() => clock.mockRestore());
+    const at = (ms: number) => clock.mockReturnValue(ms);
+
+    it.each([
+      ['never comes', undefined],
+      ['says the spring was interrupted', false],
+    ] as const)(
+      'takes a close once the double tap is over, also when the opening end %s',
+      async (_case, end) => {
+        const onClose = jest.fn();
+        at(10_000);
+        render(<Harness visible onClose={onClose} settleBeforeClose />);
+        if (end !== undefined) await act(async () => heldOpenings.splice(0).forEach((done) => done(end)));
+        at(10_000 + SHEET_DOUBLE_TAP_MS - 1);
+        fireEvent.press(screen.getByLabelText('close'));
+        await endSlides();
+        expect(onClose).not.toHaveBeenCalled();
+
+        at(10_000 + SHEET_DOUBLE_TAP_MS);
+        fireEvent.press(screen.getByLabelText('close'));
+        await endSlides();
+        expect(onClose).toHaveBeenCalledTimes(1);
+        expect(state()).toBe('mounted inert');
+      },
+    );
+
+    it('takes a close at once when the opening has slid in', async () => {
+      const onClose = jest.fn();
+      at(10_000);
+      render(<Harness visible onClose={onClose} settleBeforeClose />);
+      await act(async () => heldOpenings.splice(0).forEach((done) => done(true)));
+      fireEvent.press(screen.getByLabelText('close'));
+      await endSlides();
+      expect(onClose).toHaveBeenCalledTimes(1);
+    });
   });
 
   it('ends open when switched off and on quickly; the interrupted close reports nothing', async () => {

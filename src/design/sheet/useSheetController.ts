@@ -21,6 +21,12 @@ export const SHEET_OPEN_SPRING = {
 export const SHEET_BACKDROP_IN_MS = 200;
 export const SHEET_BACKDROP_OUT_MS = 180;
 export const SHEET_SLIDE_OUT_MS = 250;
+/**
+ * How long after an opening starts a close is taken for the second tap of a double tap. The
+ * opening spring's end also ends it, but that end is not to be waited for: its last half second
+ * moves the panel by less than a pixel, and an interrupted spring reports no end at all.
+ */
+export const SHEET_DOUBLE_TAP_MS = 300;
 
 export interface SheetControllerOptions {
   /** The caller's switch: true opens the sheet, false closes it without calling onClose. */
@@ -35,8 +41,9 @@ export interface SheetControllerOptions {
    */
   keepMounted?: boolean;
   /**
-   * true: a close the user asks for while the sheet still slides in is ignored, so the second tap
-   * of a double tap on whatever opened it does not close it again.
+   * true: a close the user asks for in the first moment of an opening (until it has slid in, or
+   * SHEET_DOUBLE_TAP_MS have passed) is ignored, so the second tap of a double tap on whatever
+   * opened it does not close it again.
    */
   settleBeforeClose?: boolean;
 }
@@ -85,6 +92,7 @@ export function useSheetController({
   // Set once an opening has slid all the way in: until then a tap (the second of a double tap on
   // what opened the sheet) does not close it.
   const settledRef = useRef(false);
+  const openedAtRef = useRef(0);
 
   const onCloseRef = useRef(onClose);
   const dismissableRef = useRef(dismissable);
@@ -141,6 +149,7 @@ export function useSheetController({
       const token = runToken.current;
       const settle = mechanics.current.settle;
       settledRef.current = false;
+      openedAtRef.current = Date.now();
       setClosing(false);
       mechanics.current.setOpenFlag(true);
       backdropOpacity.value = withTiming(1, {
@@ -154,7 +163,8 @@ export function useSheetController({
     },
     requestClose() {
       if (!dismissableRef.current || !activeRef.current) return;
-      if (settleRef.current && !settledRef.current) return;
+      const doubleTap = !settledRef.current && Date.now() - openedAtRef.current < SHEET_DOUBLE_TAP_MS;
+      if (settleRef.current && doubleTap) return;
       mechanics.current.startClose(true);
     },
   });

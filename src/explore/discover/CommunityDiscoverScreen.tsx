@@ -28,6 +28,7 @@ import { CardFace, CardPress } from '../feed/CardPress';
 import { CardSkeletonGrid } from '../feed/CardSkeletonGrid';
 import { EXPLORE_CATEGORIES, getCategoryLabel } from '../feed/categories';
 import { discoverTerm, gridMetrics, toRouteItem, uniqueEven } from '../feed/feedRules';
+import { searchFieldStyles } from '../feed/searchFieldStyles';
 import { formatCount } from '../format';
 import { type CardRow, cardRows, type RowCache } from '../list/contentListRules';
 
@@ -153,9 +154,15 @@ export function CommunityDiscoverScreen({ navigation }: Props) {
           navigation.goBack();
         }}
       />
-      <View style={[styles.search, { borderColor: colors.comicBorder, backgroundColor: colors.paper }]}>
+      <View
+        style={[
+          searchFieldStyles.row,
+          styles.search,
+          { borderColor: colors.comicBorder, backgroundColor: colors.paper },
+        ]}
+      >
         <Ionicons name="search" size={18} color={colors.comicTextMuted} />
-        <View style={styles.field}>
+        <View style={searchFieldStyles.field}>
           <SearchInput
             testID="discover-search"
             accessibilityLabel={t('community.search')}
@@ -168,7 +175,7 @@ export function CommunityDiscoverScreen({ navigation }: Props) {
             returnKeyType="search"
             autoCorrect={false}
             autoCapitalize="none"
-            style={[styles.input, { color: colors.comicText, backgroundColor: colors.paper }]}
+            style={[searchFieldStyles.input, { color: colors.comicText, backgroundColor: colors.paper }]}
           />
         </View>
         <IconButton
@@ -299,28 +306,7 @@ const DiscoverCard = memo(function DiscoverCard({
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   row: { flexDirection: 'row', gap: SPACE.md },
-  search: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: SPACE.sm,
-    borderWidth: 2,
-    borderRadius: RADIUS.lg,
-    marginHorizontal: SPACE.lg,
-    paddingLeft: SPACE.md,
-    minHeight: 52,
-    marginTop: SPACE.md,
-    marginBottom: SPACE.sm,
-  },
-  field: { flex: 1 },
-  // The search row draws the frame: the field inside it is bare.
-  input: {
-    height: 'auto',
-    minHeight: 48,
-    paddingHorizontal: 0,
-    borderWidth: 0,
-    borderRadius: 0,
-    fontSize: 14,
-  },
+  search: { marginHorizontal: SPACE.lg, paddingLeft: SPACE.md, marginTop: SPACE.md, marginBottom: SPACE.sm },
   go: {
     height: 48,
     width: 48,

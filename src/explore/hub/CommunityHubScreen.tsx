@@ -17,6 +17,7 @@ import { hexToRgba } from '../../design/tokens/colors';
 import { Heading, Text } from '../../design/typography';
 import type { CommunityStackParamList } from '../../shell/navigation/routes';
 import { CategoryChips } from '../feed/CategoryChips';
+import { EmptyPanel } from '../feed/EmptyPanel';
 import { FeedItemCard } from '../feed/FeedItemCard';
 import { FeaturedCarousel } from '../feed/FeaturedCarousel';
 import { TrendingSection } from '../feed/TrendingSection';
@@ -121,17 +122,13 @@ export function CommunityHubScreen({ navigation }: Props) {
             <FeedItemCard key={`${item.type}:${item.id}`} item={item} onOpen={open} actions={actions} />
           ))
         ) : (
-          <View
-            style={[styles.empty, { backgroundColor: colors.paper, borderColor: colors.comicBorder }]}
-            testID="hub-empty"
-          >
-            <HalftoneOverlay opacity={0.05} />
+          <EmptyPanel testID="hub-empty">
             <View style={[styles.emptyIcon, { backgroundColor: hexToRgba(colors.comicRed, 0.12) }]}>
               <Ionicons name="search-outline" size={26} color={colors.comicRedText} />
             </View>
             <Text style={[styles.heading, { color: colors.comicText }]}>{t('community.noItemsFound')}</Text>
             <Text style={{ color: colors.comicTextMuted }}>{t('community.tryDifferentCategory')}</Text>
-          </View>
+          </EmptyPanel>
         )}
       </View>
     </ScrollView>
@@ -180,14 +177,6 @@ const styles = StyleSheet.create({
   section: { paddingHorizontal: SPACE.lg, marginTop: SPACE.xl, marginBottom: SPACE.md, gap: SPACE.md },
   heading: { fontSize: 18, fontWeight: '900' },
   recentHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  empty: {
-    borderWidth: 2,
-    borderRadius: RADIUS.xl,
-    padding: SPACE.xl,
-    alignItems: 'center',
-    gap: SPACE.sm,
-    overflow: 'hidden',
-  },
   emptyIcon: {
     width: 56,
     height: 56,

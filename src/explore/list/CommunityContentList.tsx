@@ -9,7 +9,7 @@ import { useCommunityItemsInfinite } from '../../core/hooks/communityHooks';
 import { morePagesToCome, useNextPageOnEnd } from '../../core/hooks/useNextPageOnEnd';
 import { communityKeys } from '../../core/keys/communityKeys';
 import type { CommunityItem, CommunityItemType } from '../../core/types/community';
-import { HalftoneOverlay, RADIUS, SPACE } from '../../design/comic';
+import { RADIUS, SPACE } from '../../design/comic';
 import { AppFlatList, ErrorState } from '../../design/empty';
 import { haptic } from '../../design/haptics';
 import { Ionicons } from '../../design/icons';
@@ -20,6 +20,7 @@ import type { ThemeColors } from '../../design/tokens/colors';
 import { Text } from '../../design/typography';
 import type { HomeStackParamList } from '../../shell/navigation/routes';
 import { CardSkeletonGrid } from '../feed/CardSkeletonGrid';
+import { EmptyPanel } from '../feed/EmptyPanel';
 import { FeedItemCard } from '../feed/FeedItemCard';
 import {
   gridMetrics,
@@ -153,14 +154,7 @@ function ContentGrid({ kind, navigation }: { kind: CommunityItemType; navigation
           <ErrorState onRetry={refresh} />
         </View>
       ) : (
-        <View
-          style={[
-            styles.empty,
-            { marginHorizontal: margin, backgroundColor: colors.paper, borderColor: colors.comicBorder },
-          ]}
-          testID="list-empty"
-        >
-          <HalftoneOverlay opacity={0.05} />
+        <EmptyPanel testID="list-empty" style={{ marginHorizontal: margin }}>
           <Ionicons
             name={kind === 'story' ? 'book-outline' : kind === 'character' ? 'person-outline' : 'mic-outline'}
             size={32}
@@ -171,7 +165,7 @@ function ContentGrid({ kind, navigation }: { kind: CommunityItemType; navigation
           <Text style={{ color: colors.comicTextMuted }}>
             {term ? t('community.noResultsForSearch', { query: term }) : t('community.checkBackLater')}
           </Text>
-        </View>
+        </EmptyPanel>
       ),
     [loading, failed, refresh, columns, cardWidth, margin, colors, kind, t, term],
   );
@@ -308,14 +302,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: SPACE.md },
   cell: { marginBottom: SPACE.md },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  empty: {
-    borderWidth: 2,
-    borderRadius: RADIUS.xl,
-    padding: SPACE.xl,
-    alignItems: 'center',
-    gap: SPACE.sm,
-    overflow: 'hidden',
-  },
   sortRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',

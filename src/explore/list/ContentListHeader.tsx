@@ -11,6 +11,7 @@ import { SearchInput } from '../../design/inputs';
 import type { ThemeColors } from '../../design/tokens/colors';
 import { Text } from '../../design/typography';
 import type { ListChip, ListSort } from '../feed/feedRules';
+import { searchFieldStyles } from '../feed/searchFieldStyles';
 import type { TranslationKey } from '../../core/i18n/keys';
 import { RADIUS, SPACE } from '../../design/tokens/scale';
 
@@ -81,7 +82,13 @@ export const ContentListHeader = memo(function ContentListHeader({
         }
       />
       <View style={styles.header}>
-        <View style={[styles.search, { borderColor: colors.comicBorder, backgroundColor: colors.paper }]}>
+        <View
+          style={[
+            searchFieldStyles.row,
+            styles.search,
+            { borderColor: colors.comicBorder, backgroundColor: colors.paper },
+          ]}
+        >
           <IconButton
             variant="plain"
             accessibilityLabel={t('common.search')}
@@ -91,7 +98,7 @@ export const ContentListHeader = memo(function ContentListHeader({
           >
             <Ionicons name="search" size={18} color={colors.comicTextMuted} />
           </IconButton>
-          <View style={styles.field}>
+          <View style={searchFieldStyles.field}>
             <SearchInput
               ref={input}
               testID="list-search"
@@ -102,7 +109,7 @@ export const ContentListHeader = memo(function ContentListHeader({
               placeholder={t('common.search')}
               returnKeyType="search"
               autoCorrect={false}
-              style={[styles.input, { color: colors.comicText, backgroundColor: colors.paper }]}
+              style={[searchFieldStyles.input, { color: colors.comicText, backgroundColor: colors.paper }]}
             />
           </View>
           {term ? (
@@ -169,26 +176,8 @@ const styles = StyleSheet.create({
   chipText: { fontSize: 13, fontWeight: '700' },
   header: { paddingHorizontal: SPACE.lg, gap: SPACE.md, paddingTop: SPACE.md, paddingBottom: SPACE.md },
   titleBar: { width: 4, height: 28 },
-  search: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: SPACE.sm,
-    borderWidth: 2,
-    borderRadius: RADIUS.lg,
-    paddingHorizontal: SPACE.xs,
-    minHeight: 52,
-  },
+  search: { paddingHorizontal: SPACE.xs },
   icon: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  field: { flex: 1 },
-  // The search row draws the frame: the field inside it is bare.
-  input: {
-    height: 'auto',
-    minHeight: 48,
-    paddingHorizontal: 0,
-    borderWidth: 0,
-    borderRadius: 0,
-    fontSize: 14,
-  },
   chipRow: { flexDirection: 'row', alignItems: 'center', gap: SPACE.sm },
   chips: { gap: SPACE.sm },
   chip: {

@@ -1,4 +1,4 @@
-// Small form drafts (the story wizard, the cast story), kept per account in the device's key-value
+// Small form drafts (the story wizard, the cast story, the character form), kept per account in the device's key-value
 // store. Written about a second after the last change, and at once when the app leaves the
 // foreground, so a kill loses at most that second.
 import { AppState } from 'react-native';
@@ -14,7 +14,7 @@ const FORM_DRAFTS_VERSION = 1;
 /** Accounts whose form drafts are kept on one device; the one unused longest goes first. */
 export const FORM_DRAFT_ACCOUNTS = 5;
 
-export type FormName = 'wizard' | 'cast';
+export type FormName = 'wizard' | 'cast' | 'character';
 
 interface FormDraft {
   savedAt: number;
