@@ -1,8 +1,11 @@
 import type { ReactNode } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Card } from '../../design/components/cards';
+import { HeaderAction, ScreenHeader } from '../../design/header';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import { Heading4 } from '../../design/typography';
 import { SPACE } from '../../design/tokens/scale';
@@ -63,3 +66,24 @@ const styles = StyleSheet.create({
   card: { width: '100%' },
   cardBody: { gap: SPACE.mdPlus },
 });
+
+/** Login and register above another screen: a bar with the one way back, a cross at its end. */
+export function AuthCloseBar({ testID }: { testID: string }) {
+  const navigation = useNavigation();
+  const { t } = useTranslation();
+  if (!navigation.canGoBack()) return null;
+  return (
+    <ScreenHeader
+      back={false}
+      divider={false}
+      right={
+        <HeaderAction
+          testID={testID}
+          icon="close"
+          label={t('common.close')}
+          onPress={() => navigation.goBack()}
+        />
+      }
+    />
+  );
+}

@@ -5,7 +5,6 @@ import { StyleSheet, View } from 'react-native';
 import { useLogin } from '../../core/hooks/accountHooks';
 import { useTranslation } from '../../core/i18n';
 import { Switch } from '../../design/inputs';
-import { HeaderAction, ScreenHeader } from '../../design/header';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import { Label } from '../../design/typography';
 import type { AuthStackParamList } from '../navigation/routes';
@@ -14,7 +13,7 @@ import { AuthErrorBanner } from './AuthErrorBanner';
 import { AuthField, EMAIL_INPUT, useAuthForm } from './AuthField';
 import { AuthBrand } from './AuthBrand';
 import { AuthFooter, GoogleButton, OrDivider, SubmitButton, TextLink } from './AuthButtons';
-import { AuthScroll, FormCard } from './AuthLayout';
+import { AuthCloseBar, AuthScroll, FormCard } from './AuthLayout';
 import { SigningInOverlay } from './SigningInOverlay';
 import { type LoginValues, validateLogin } from './formRules';
 import { useResendVerificationAction } from './useResendVerificationAction';
@@ -68,25 +67,7 @@ export function LoginScreen({ navigation }: Props) {
 
   return (
     <View style={styles.fill} testID="login-screen">
-      <AuthScroll
-        centered
-        bar={
-          navigation.canGoBack() ? (
-            <ScreenHeader
-              back={false}
-              divider={false}
-              right={
-                <HeaderAction
-                  testID="login-close"
-                  icon="close"
-                  label={t('common.close')}
-                  onPress={() => navigation.goBack()}
-                />
-              }
-            />
-          ) : null
-        }
-      >
+      <AuthScroll centered bar={<AuthCloseBar testID="login-close" />}>
         <AuthBrand
           title={t('auth.login.appName')}
           subtitle={t('auth.login.tagline')}

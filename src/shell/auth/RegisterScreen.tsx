@@ -1,5 +1,4 @@
 import { Ionicons } from '../../design/icons';
-import { HeaderAction, ScreenHeader } from '../../design/header';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { useWatch } from 'react-hook-form';
@@ -20,7 +19,7 @@ import { AuthErrorBanner } from './AuthErrorBanner';
 import { AuthField, EMAIL_INPUT, useAuthForm } from './AuthField';
 import { AuthBrand } from './AuthBrand';
 import { AuthFooter, GoogleButton, OrDivider, SubmitButton } from './AuthButtons';
-import { AuthScroll, FormCard } from './AuthLayout';
+import { AuthCloseBar, AuthScroll, FormCard } from './AuthLayout';
 import { SigningInOverlay } from './SigningInOverlay';
 import { buildRegisterRequest, type RegisterValues, validateRegister } from './formRules';
 import { useResendVerificationAction } from './useResendVerificationAction';
@@ -76,24 +75,7 @@ export function RegisterScreen({ navigation }: Props) {
 
   return (
     <View style={styles.fill} testID="register-screen">
-      <AuthScroll
-        bar={
-          navigation.canGoBack() ? (
-            <ScreenHeader
-              back={false}
-              divider={false}
-              right={
-                <HeaderAction
-                  testID="register-close"
-                  icon="close"
-                  label={t('common.close')}
-                  onPress={() => navigation.goBack()}
-                />
-              }
-            />
-          ) : null
-        }
-      >
+      <AuthScroll bar={<AuthCloseBar testID="register-close" />}>
         <AuthBrand
           title={t('auth.register.title')}
           subtitle={t('auth.register.joinCommunity')}
