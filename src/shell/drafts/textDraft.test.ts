@@ -1,25 +1,25 @@
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { storage } from '../../core/session/storage';
-import { AUTOSAVE_DELAY_MS } from '../../shell/drafts/useAutosave';
-import { createComposerDraft, draftKeyOf, keepDraft } from './composerDraft';
+import { createTextDraft, draftKeyOf, keepDraft } from './textDraft';
+import { AUTOSAVE_DELAY_MS } from './useAutosave';
 
-const KEY = draftKeyOf('u1', 's1')!;
+const KEY = draftKeyOf('chat', 'u1', 's1')!;
 
 // Opens the conversation's composer as a fresh start of the app would: a new draft, kept under KEY.
 async function open(key = KEY) {
-  const draft = createComposerDraft();
+  const draft = createTextDraft();
   const stop = keepDraft(draft, key);
   await storage.ready;
   await Promise.resolve();
   return { draft, stop };
 }
 
-describe('the chat draft kept on the device', () => {
+describe('a message draft kept on the device', () => {
   beforeEach(() => {
     jest.useFakeTimers();
     storage.delete(KEY);
-    storage.delete(draftKeyOf('u2', 's1')!);
+    storage.delete(draftKeyOf('chat', 'u2', 's1')!);
   });
   afterEach(() => jest.useRealTimers());
 
@@ -29,8 +29,8 @@ describe('the chat draft kept on the device', () => {
     jest.advanceTimersByTime(AUTOSAVE_DELAY_MS);
     // Killed: nothing is stopped, nothing flushed.
     expect((await open()).draft.get()).toBe('Half a thought');
-    expect((await open(draftKeyOf('u2', 's1')!)).draft.get()).toBe('');
-    expect((await open(draftKeyOf('u1', 's2')!)).draft.get()).toBe('');
+    expect((await open(draftKeyOf('chat', 'u2', 's1')!)).draft.get()).toBe('');
+    expect((await open(draftKeyOf('chat', 'u1', 's2')!)).draft.get()).toBe('');
   });
 
   it.each<[string, (stop: () => void, leave: (state: AppStateStatus) => void) => void]>([
@@ -59,7 +59,7 @@ describe('the chat draft kept on the device', () => {
 
   it('never puts a kept text over what was typed before it was read', async () => {
     storage.set(KEY, 'Older draft');
-    const draft = createComposerDraft();
+    const draft = createTextDraft();
     const stop = keepDraft(draft, KEY);
     draft.set('New words');
     await storage.ready;
@@ -72,7 +72,18 @@ describe('the chat draft kept on the device', () => {
   it.each([
     [null, 's1'],
     ['u1', ''],
-  ])('keeps nothing without an account and a conversation (%p, %p)', (user, session) => {
-    expect(draftKeyOf(user, session)).toBeNull();
+    ['u1', null],
+    ['u1', '../s1'],
+    ['u1', 's1/x'],
+    ['u 1', 's1'],
+    ['u1', Number.NaN],
+  ])('keeps nothing without a plain account and thread id (%p, %p)', (user, thread) => {
+    expect(draftKeyOf('topic', user, thread)).toBeNull();
+  });
+
+  it('keeps each field and thread apart; a numeric id is its digits', () => {
+    expect(draftKeyOf('chat', 1, 's1')).toBe('chat_draft_1_s1');
+    expect(draftKeyOf('fast', '1', 7)).toBe('fast_draft_1_7');
+    expect(draftKeyOf('fast', '1', 'new')).not.toBe(draftKeyOf('quick', '1', 'new'));
   });
 });
