@@ -1,7 +1,9 @@
+import { act, renderHook } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
+import { useAuthStore } from '../../core/session/authStore';
 import { storage } from '../../core/session/storage';
-import { createTextDraft, draftKeyOf, keepDraft } from './textDraft';
+import { createTextDraft, draftKeyOf, keepDraft, useKeptDraft } from './textDraft';
 import { AUTOSAVE_DELAY_MS } from './useAutosave';
 
 const KEY = draftKeyOf('chat', 'u1', 's1')!;
@@ -85,5 +87,31 @@ describe('a message draft kept on the device', () => {
     expect(draftKeyOf('chat', 1, 's1')).toBe('chat_draft_1_s1');
     expect(draftKeyOf('fast', '1', 7)).toBe('fast_draft_1_7');
     expect(draftKeyOf('fast', '1', 'new')).not.toBe(draftKeyOf('quick', '1', 'new'));
+  });
+});
+
+describe('useKeptDraft', () => {
+  const signIn = (id: string | null) =>
+    act(() => useAuthStore.setState({ isAuthenticated: id !== null, user: id ? ({ id } as never) : null }));
+
+  afterEach(() => {
+    signIn(null);
+    for (const user of ['u1', 'u2']) storage.delete(draftKeyOf('topic', user, 't1')!);
+  });
+
+  it('gives another account a draft of its own and keeps nothing for a guest', async () => {
+    signIn('u1');
+    const { result } = renderHook(() => useKeptDraft('topic', 't1'));
+    act(() => result.current.set('For u1 only'));
+    signIn('u2');
+    // The first account's words were written on the way out and stay out of the second's field.
+    expect(storage.getString(draftKeyOf('topic', 'u1', 't1')!)).toBe('For u1 only');
+    expect(result.current.get()).toBe('');
+    signIn(null);
+    act(() => result.current.set('A guest'));
+    expect(storage.getString(draftKeyOf('topic', 'u2', 't1')!)).toBeUndefined();
+    signIn('u1');
+    await act(() => storage.ready);
+    expect(result.current.get()).toBe('For u1 only');
   });
 });
