@@ -8,6 +8,9 @@ import { FastModeScreen } from './FastModeScreen';
 import { getFastModeState } from './fastModeStore';
 import { usePageImageTaskStore } from './imageGen/pageImageTaskStore';
 import { settle } from '../test/fastModeTesting';
+import { expectKeptUntilSent } from '../test/draftTesting';
+import { storage } from '../core/session/storage';
+import { draftKeyOf } from '../shell/drafts/textDraft';
 
 jest.mock('../core/platform/secureStore', () => ({
   secureStore: require('../test/mocks').memorySecureStore(),
@@ -20,6 +23,7 @@ withHookStub((started) => (stub = started), {
   resetAlso: () => {
     getFastModeState().reset();
     usePageImageTaskStore.getState().reset();
+    for (const thread of ['t1', 't2', 'new']) storage.delete(draftKeyOf('fast', '1', thread)!);
   },
 });
 
@@ -173,6 +177,27 @@ describe('FastModeScreen action cards', () => {
 });
 
 describe('FastModeScreen threads and lifecycle', () => {
+  it('keeps what was typed in a thread through a closed screen until it is sent', () =>
+    expectKeptUntilSent({
+      open: openThreadOne,
+      input: 'fast-input',
+      send: 'fast-send',
+      delivered: () => screen.findByTestId('chat-line-fm101'),
+      key: draftKeyOf('fast', '1', 't1')!,
+    }));
+
+  it("a thread's typed text stays with it: another thread opens empty", async () => {
+    await openThreadOne();
+    fireEvent.changeText(screen.getByTestId('fast-input'), 'For the first thread');
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    fireEvent.press(await screen.findByTestId('thread-new'));
+    await screen.findByTestId('fast-chat-empty');
+    expect(screen.getByTestId('fast-input').props.value).toBe('');
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    fireEvent.press(await screen.findByTestId('thread-row-t1'));
+    await waitFor(() => expect(screen.getByTestId('fast-input').props.value).toBe('For the first thread'));
+  });
+
   it('back closes the thread first, then leaves; leaving resets the store', async () => {
     const { navigation, unmount } = await openThreadOne();
     act(() => getFastModeState().markActionApplied('fm2', { kind: 'add_page' }));

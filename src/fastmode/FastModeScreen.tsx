@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 import { Tappable } from '../design/pressable';
@@ -12,6 +12,7 @@ import { Ionicons } from '../design/icons';
 import { isSendReady } from '../design/inputs';
 import { useAppTheme } from '../design/theme/useAppTheme';
 import { Text } from '../design/typography';
+import { useKeptText } from '../shell/drafts/textDraft';
 import type { MyStoriesStackParamList } from '../shell/navigation/routes';
 import { ChatLine } from './chat/ChatLine';
 import { ChatInputBar } from './chat/ChatInputBar';
@@ -46,7 +47,8 @@ export function FastModeScreen({ route, navigation }: Props) {
     [fullContent.data, activeChapterId],
   );
   const chat = useFastChat(storyId, activeChapter);
-  const [input, setInput] = useState('');
+  // What is typed is kept per thread; before a thread exists, under one key of its own.
+  const [input, setInput] = useKeptText('fast', chat.threadId ?? 'new');
   const charactersButton = useRef<View>(null);
   const chaptersButton = useRef<View>(null);
   const previewButton = useRef<View>(null);

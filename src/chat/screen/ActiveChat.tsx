@@ -11,6 +11,7 @@ import { useLatest } from '../../core/hooks/useLatest';
 import { haptic } from '../../design/haptics';
 import { Ionicons } from '../../design/icons';
 import { useAppTheme } from '../../design/theme/useAppTheme';
+import { type TextDraft, useDraftText } from '../../shell/drafts/textDraft';
 import { GiftSheet } from '../gifts/GiftSheet';
 import { ChatInputBar, type ChatInputBarProps } from '../input/ChatInputBar';
 import { ChatModeSheet } from '../sheets/ChatModeSheet';
@@ -23,7 +24,6 @@ import { LoadFailure } from '../hub/LoadFailure';
 import { ChatHeader, ChatMenu } from './ChatHeader';
 import { LiveReplySlot } from './LiveReplyRow';
 import { MessageList } from './MessageList';
-import { type ComposerDraft, useDraftText } from './composerDraft';
 import { type ActiveChatOptions, useActiveChat } from './useActiveChat';
 import { useChatScroll, useEntranceId, useFirstScroll } from './useChatScroll';
 
@@ -327,7 +327,7 @@ export function ActiveChat(props: ActiveChatProps) {
 function Composer({
   draft,
   ...bar
-}: Omit<ChatInputBarProps, 'inputText' | 'onChangeText'> & { draft: ComposerDraft }) {
+}: Omit<ChatInputBarProps, 'inputText' | 'onChangeText'> & { draft: TextDraft }) {
   const text = useDraftText(draft);
   return <ChatInputBar inputText={text} onChangeText={draft.set} {...bar} />;
 }

@@ -17,7 +17,6 @@ import {
 import { useStreamMessage } from '../../core/hooks/chatStream';
 import { useReportContent } from '../../core/hooks/interactionHooks';
 import { chatSessionKeys } from '../../core/keys/chatSessionKeys';
-import { useAuthStore } from '../../core/session/authStore';
 import { normalizeImageUrl } from '../../core/media';
 import { announce } from '../../core/platform/announce';
 import { alert, confirm } from '../../core/platform/confirm';
@@ -25,6 +24,7 @@ import { showToast } from '../../core/toast';
 import type { ChatMode, ChatStreamRequest } from '../../core/types/chat';
 import type { GiftSendResult, GiftType } from '../../core/types/points';
 import { haptic } from '../../design/haptics';
+import { useKeptDraft } from '../../shell/drafts/textDraft';
 import {
   CONTINUE_TURN,
   displayName,
@@ -41,7 +41,6 @@ import {
   subtitleOf,
   withoutRetriedTurn,
 } from './chatRules';
-import { createComposerDraft, draftKeyOf, keepDraft } from './composerDraft';
 import { useChatSpeech } from './useChatSpeech';
 import { useResetChat } from './useResetChat';
 
@@ -90,13 +89,8 @@ export function useActiveChat(options: ActiveChatOptions) {
   const speech = useChatSpeech(sessionId);
   const reset = useResetChat();
 
-  const [draft] = useState(createComposerDraft);
+  const draft = useKeptDraft('chat', sessionId);
   const setInputText = draft.set;
-  const userId = useAuthStore((s) => s.user?.id ?? null);
-  useEffect(() => {
-    const key = draftKeyOf(userId, sessionId);
-    return key ? keepDraft(draft, key) : undefined;
-  }, [draft, userId, sessionId]);
   const [overlay, setOverlay] = useState<
     | null
     | 'menu'

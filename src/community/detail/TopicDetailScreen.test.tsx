@@ -15,6 +15,9 @@ import {
 import { useTopics } from '../board/boardHooks';
 import { useAuthNavigatingStore } from '../../shell/app/authNavigatingStore';
 import { renderWithProviders } from '../../test/render';
+import { storage } from '../../core/session/storage';
+import { draftKeyOf } from '../../shell/drafts/textDraft';
+import { expectKeptUntilSent } from '../../test/draftTesting';
 import { TopicDetailScreen } from './TopicDetailScreen';
 
 jest.mock('@react-navigation/native', () => {
@@ -28,7 +31,12 @@ jest.mock('../../core/platform/confirm', () => ({ confirm: jest.fn(async () => t
 const rootNavigation = require('@react-navigation/native').useNavigation() as { navigate: jest.Mock };
 
 let stub: TestStub;
-withHookStub((started) => (stub = started), { resetAlso: () => rootNavigation.navigate.mockClear() });
+withHookStub((started) => (stub = started), {
+  resetAlso: () => {
+    rootNavigation.navigate.mockClear();
+    storage.delete(draftKeyOf('topic', '1', '1')!);
+  },
+});
 // The sign-in gate dims the screen for a moment; its timer must not outlive the test.
 afterEach(() => useAuthNavigatingStore.getState().stop());
 
@@ -95,6 +103,24 @@ it('sends one reply at a time and gives a refused text back', async () => {
 
 const UPVOTE = '/api/v2/community/threads/1/upvote';
 const NETWORK = 'Network error. Please check your connection and try again.';
+
+it('keeps a typed reply through a closed screen until it is posted', () => {
+  signedIn(stub);
+  return expectKeptUntilSent({
+    open: async () => {
+      show();
+      await screen.findByText('Try ending on an image instead of a line.');
+    },
+    input: 'reply-input',
+    send: 'reply-send',
+    delivered: () =>
+      waitFor(() => {
+        expect(requests()).toContain('POST /api/v2/community/threads/1/replies');
+        expect(screen.queryByTestId('reply-posting')).toBeNull();
+      }),
+    key: draftKeyOf('topic', '1', '1')!,
+  });
+});
 
 it('a burst of taps on the like sends one request', async () => {
   signedIn(stub);

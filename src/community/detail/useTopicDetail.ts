@@ -13,6 +13,7 @@ import type { ReportReason } from '../../core/types/community';
 import { haptic } from '../../design/haptics';
 import { isSendReady } from '../../design/inputs';
 import { shareWithLogo } from '../../shell/app/sharing';
+import { useKeptText } from '../../shell/drafts/textDraft';
 import { useAuthGate } from '../../shell/auth/useAuthGate';
 import { useGlobalLoadingStore } from '../../shell/overlays/blocking/globalLoadingStore';
 import { reportRequest } from '../../shell/report/reportRules';
@@ -77,7 +78,7 @@ export function useTopicDetail(
   const deleteTopic = useDeleteTopic();
   const follow = useToggleFollow();
   const report = useReportContent();
-  const [composer, setComposer] = useState('');
+  const [composer, setComposer] = useKeptText('topic', topicId);
   const [reportOpen, setReportOpen] = useState(false);
   const [followOverride, setFollowOverride] = useState<boolean | null>(null);
   const likeBusy = useRef(false);

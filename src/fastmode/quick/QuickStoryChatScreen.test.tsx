@@ -11,6 +11,9 @@ import {
 } from '../../test/hookTesting';
 import { confirm } from '../../core/platform/confirm';
 import { renderWithProviders } from '../../test/render';
+import { storage } from '../../core/session/storage';
+import { draftKeyOf } from '../../shell/drafts/textDraft';
+import { expectKeptUntilSent } from '../../test/draftTesting';
 import { QuickStoryChatScreen } from './QuickStoryChatScreen';
 
 jest.mock('../../core/platform/secureStore', () => ({
@@ -21,7 +24,10 @@ jest.mock('../../core/platform/confirm', () => ({ confirm: jest.fn(async () => t
 let stub: TestStub;
 withHookStub((started) => (stub = started), {
   signIn: true,
-  resetAlso: () => jest.mocked(confirm).mockClear(),
+  resetAlso: () => {
+    jest.mocked(confirm).mockClear();
+    for (const story of ['new', '42']) storage.delete(draftKeyOf('quick', '1', story)!);
+  },
 });
 
 const CHAT = '/api/v2/ai/character-chat';
@@ -202,6 +208,27 @@ describe('QuickStoryChatScreen', () => {
     expect(await screen.findByTestId('quick-preview-meta')).toBeOnTheScreen();
     expect(screen.getByTestId('quick-preview-save')).toHaveTextContent('Save to Story');
   });
+
+  it.each([
+    ['without a story', undefined, 'new'],
+    ['for a story', 42, '42'],
+  ])('keeps what was typed %s through a closed screen until it is sent', (_case, storyId, key) =>
+    expectKeptUntilSent({
+      open: async () => {
+        renderChat(storyId);
+        // The kept text comes back once the device store is read.
+        await act(() => storage.ready);
+      },
+      input: 'quick-input',
+      send: 'quick-send',
+      delivered: () =>
+        waitFor(() => {
+          expect(chats()).toHaveLength(1);
+          expect(screen.queryByTestId('quick-writing')).toBeNull();
+        }),
+      key: draftKeyOf('quick', '1', key)!,
+    }),
+  );
 
   it('says each reply to a screen reader as it arrives', async () => {
     const spoken = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');

@@ -5,6 +5,7 @@ import { useStory, useStoryFullContent, useUpdateStory } from '../../core/hooks/
 import { confirm } from '../../core/platform/confirm';
 import type { Story } from '../../core/types/story';
 import { isSendReady } from '../../design/inputs';
+import { useKeptText } from '../../shell/drafts/textDraft';
 import { structureChapters, type Translate, wordCount } from './quickStoryRules';
 import { saveDraft } from './quickStorySave';
 import { useQuickStoryChat } from './useQuickStoryChat';
@@ -34,7 +35,8 @@ export function useQuickStoryScreen({
   const fullContent = useStoryFullContent(hasStory ? storyId : undefined);
   const chapters = useMemo(() => structureChapters(fullContent.data), [fullContent.data]);
   const updateStory = useUpdateStory();
-  const [input, setInput] = useState('');
+  // The conversation's own id lives in memory only: the story is what a restart finds again.
+  const [input, setInput] = useKeptText('quick', hasStory ? storyId : 'new');
   const [panelOpen, setPanelOpen] = useState(false);
   const [previewOpen, setPreviewOpen] = useState(false);
   const [structureOpen, setStructureOpen] = useState(false);

@@ -1,0 +1,117 @@
+import { act, renderHook } from '@testing-library/react-native';
+import { AppState, type AppStateStatus } from 'react-native';
+
+import { useAuthStore } from '../../core/session/authStore';
+import { storage } from '../../core/session/storage';
+import { createTextDraft, draftKeyOf, keepDraft, useKeptDraft } from './textDraft';
+import { AUTOSAVE_DELAY_MS } from './useAutosave';
+
+const KEY = draftKeyOf('chat', 'u1', 's1')!;
+
+// Opens the conversation's composer as a fresh start of the app would: a new draft, kept under KEY.
+async function open(key = KEY) {
+  const draft = createTextDraft();
+  const stop = keepDraft(draft, key);
+  await storage.ready;
+  await Promise.resolve();
+  return { draft, stop };
+}
+
+describe('a message draft kept on the device', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    storage.delete(KEY);
+    storage.delete(draftKeyOf('chat', 'u2', 's1')!);
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('brings back what was typed after a kill, for that account and conversation only', async () => {
+    const first = await open();
+    first.draft.set('Half a thought');
+    jest.advanceTimersByTime(AUTOSAVE_DELAY_MS);
+    // Killed: nothing is stopped, nothing flushed.
+    expect((await open()).draft.get()).toBe('Half a thought');
+    expect((await open(draftKeyOf('chat', 'u2', 's1')!)).draft.get()).toBe('');
+    expect((await open(draftKeyOf('chat', 'u1', 's2')!)).draft.get()).toBe('');
+  });
+
+  it.each<[string, (stop: () => void, leave: (state: AppStateStatus) => void) => void]>([
+    ['the app leaves the foreground', (_stop, leave) => leave('background')],
+    ['the conversation closes', (stop) => stop()],
+  ])('writes a change still waiting at once when %s', async (_case, end) => {
+    const { draft, stop } = await open();
+    // The device's app-state events are the test set-up's mock: the newest listener is this draft's.
+    const leave = jest.mocked(AppState.addEventListener).mock.calls.at(-1)![1] as (
+      state: AppStateStatus,
+    ) => void;
+    draft.set('Typed just now');
+    end(stop, leave);
+    expect(storage.getString(KEY)).toBe('Typed just now');
+    stop();
+  });
+
+  it('forgets a draft emptied by a send at once', async () => {
+    const { draft, stop } = await open();
+    draft.set('Sent soon');
+    jest.advanceTimersByTime(AUTOSAVE_DELAY_MS);
+    draft.set('');
+    expect(storage.getString(KEY)).toBeUndefined();
+    stop();
+  });
+
+  it('never puts a kept text over what was typed before it was read', async () => {
+    storage.set(KEY, 'Older draft');
+    const draft = createTextDraft();
+    const stop = keepDraft(draft, KEY);
+    draft.set('New words');
+    await storage.ready;
+    await Promise.resolve();
+    expect(draft.get()).toBe('New words');
+    stop();
+    expect(storage.getString(KEY)).toBe('New words');
+  });
+
+  it.each([
+    [null, 's1'],
+    ['u1', ''],
+    ['u1', null],
+    ['u1', '../s1'],
+    ['u1', 's1/x'],
+    ['u 1', 's1'],
+    ['u1', Number.NaN],
+  ])('keeps nothing without a plain account and thread id (%p, %p)', (user, thread) => {
+    expect(draftKeyOf('topic', user, thread)).toBeNull();
+  });
+
+  it('keeps each field and thread apart; a numeric id is its digits', () => {
+    expect(draftKeyOf('chat', 1, 's1')).toBe('chat_draft_1_s1');
+    expect(draftKeyOf('fast', '1', 7)).toBe('fast_draft_1_7');
+    expect(draftKeyOf('fast', '1', 'new')).not.toBe(draftKeyOf('quick', '1', 'new'));
+  });
+});
+
+describe('useKeptDraft', () => {
+  const signIn = (id: string | null) =>
+    act(() => useAuthStore.setState({ isAuthenticated: id !== null, user: id ? ({ id } as never) : null }));
+
+  afterEach(() => {
+    signIn(null);
+    for (const user of ['u1', 'u2']) storage.delete(draftKeyOf('topic', user, 't1')!);
+  });
+
+  it('gives another account a draft of its own and keeps nothing for a guest', async () => {
+    signIn('u1');
+    const { result } = renderHook(() => useKeptDraft('topic', 't1'));
+    act(() => result.current.set('For u1 only'));
+    signIn('u2');
+    // The first account's words were written on the way out and stay out of the second's field.
+    expect(storage.getString(draftKeyOf('topic', 'u1', 't1')!)).toBe('For u1 only');
+    expect(result.current.get()).toBe('');
+    signIn(null);
+    act(() => result.current.set('A guest'));
+    expect(storage.getString(draftKeyOf('topic', 'u2', 't1')!)).toBeUndefined();
+    signIn('u1');
+    await act(() => storage.ready);
+    expect(result.current.get()).toBe('For u1 only');
+  });
+});

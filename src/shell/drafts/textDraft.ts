@@ -1,0 +1,119 @@
+// A message being typed (a chat turn, a reply), kept on the device per account and thread so a
+// killed app gives it back.
+import { useEffect, useMemo, useSyncExternalStore } from 'react';
+import { AppState } from 'react-native';
+
+import { isSafeExternalId } from '../../core/api/externalId';
+import { useAuthStore } from '../../core/session/authStore';
+import { storage } from '../../core/session/storage';
+import { AUTOSAVE_DELAY_MS } from './useAutosave';
+
+/**
+ * The text being typed. Kept out of the screen's state: a keystroke redraws the composer alone,
+ * never the header or the message rows.
+ */
+export interface TextDraft {
+  get(): string;
+  set(next: string | ((current: string) => string)): void;
+  subscribe(listener: () => void): () => void;
+}
+
+export function createTextDraft(initial = ''): TextDraft {
+  let text = initial;
+  const listeners = new Set<() => void>();
+  return {
+    get: () => text,
+    set(next) {
+      const value = typeof next === 'function' ? next(text) : next;
+      if (value === text) return;
+      text = value;
+      for (const listener of [...listeners]) listener();
+    },
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+  };
+}
+
+export function useDraftText(draft: TextDraft): string {
+  return useSyncExternalStore(draft.subscribe, draft.get);
+}
+
+/** The fields whose text is kept; each keeps its drafts under its own prefix. */
+export type DraftField = 'chat' | 'fast' | 'quick' | 'topic';
+
+type Id = string | number | null | undefined;
+
+/** An id as a key segment, or null unless it is a plain token (a finite number, letters, digits, - and _). */
+function segment(id: Id): string | null {
+  const text = typeof id === 'number' && Number.isFinite(id) ? String(id) : id;
+  return isSafeExternalId(text) ? text : null;
+}
+
+/** Where one account keeps the draft of one thread of `field` on this device; null without both. */
+export function draftKeyOf(field: DraftField, userId: Id, threadId: Id): string | null {
+  const user = segment(userId);
+  const thread = segment(threadId);
+  return user && thread ? `${field}_draft_${user}_${thread}` : null;
+}
+
+/**
+ * Keeps `draft` on the device under `key` while the thread is open, so what was typed survives a
+ * killed app: a kept text comes back into an empty draft (never over what was typed meanwhile),
+ * and a change is written about a second after the last keystroke, at once when the app leaves
+ * the foreground or the thread closes. An emptied draft is forgotten. Returns the stop.
+ */
+export function keepDraft(draft: TextDraft, key: string): () => void {
+  let stopped = false;
+  let timer: ReturnType<typeof setTimeout> | null = null;
+  const write = () => {
+    if (timer) clearTimeout(timer);
+    timer = null;
+    const text = draft.get();
+    if (text.trim() === '') storage.delete(key);
+    else storage.set(key, text);
+  };
+  const unsubscribe = draft.subscribe(() => {
+    if (timer) clearTimeout(timer);
+    // A draft emptied by a send is forgotten at once: a kill just after must not bring it back.
+    if (draft.get().trim() === '') write();
+    else timer = setTimeout(write, AUTOSAVE_DELAY_MS);
+  });
+  const leaving = AppState.addEventListener('change', (state) => {
+    if (state !== 'active' && timer) write();
+  });
+  void storage.ready.then(() => {
+    if (stopped || draft.get() !== '') return;
+    const kept = storage.getString(key);
+    if (kept) draft.set(kept);
+  });
+  return () => {
+    stopped = true;
+    unsubscribe();
+    leaving.remove();
+    if (timer) write();
+  };
+}
+
+/**
+ * The draft of one thread of `field` for the signed-in account, kept while the caller is mounted.
+ * Another thread or account gets a draft of its own; signed out, or without a usable id, the
+ * text lives in memory only.
+ */
+export function useKeptDraft(field: DraftField, threadId: Id): TextDraft {
+  const userId = useAuthStore((s) => (s.isAuthenticated ? (s.user?.id ?? null) : null));
+  const key = draftKeyOf(field, userId, threadId);
+  // A new key is a new draft: one thread's words never carry into the next.
+  const held = useMemo(() => ({ key, draft: createTextDraft() }), [key]);
+  useEffect(() => (held.key ? keepDraft(held.draft, held.key) : undefined), [held]);
+  return held.draft;
+}
+
+/** The kept text of one thread with its setter, for a field drawn by the screen that holds it. */
+export function useKeptText(field: DraftField, threadId: Id): [string, TextDraft['set']] {
+  const draft = useKeptDraft(field, threadId);
+  return [useDraftText(draft), draft.set];
+}
