@@ -99,19 +99,22 @@ export function ScreenHeader({
       {asWritten ? title : capitals(title)}
     </Text>
   ) : null;
-  // A pressable title is one node that is both the heading and the control.
+  // On the phone a pressable title is one node, both the heading and the control.
+  // On the web the heading wraps the control, since one node cannot be both there.
   const heading =
     text && pressable ? (
-      <Tappable
-        ref={titleRef}
-        {...assistiveTech.pressableHeading.control}
-        onPress={onTitlePress}
-        onLongPress={onTitleLongPress}
-        testID={titleTestID}
-        style={[styles.titlePress, subtitle === undefined && styles.title]}
-      >
-        {text}
-      </Tappable>
+      <View style={subtitle === undefined && styles.title} {...assistiveTech.pressableHeading.heading}>
+        <Tappable
+          ref={titleRef}
+          {...assistiveTech.pressableHeading.control}
+          onPress={onTitlePress}
+          onLongPress={onTitleLongPress}
+          testID={titleTestID}
+          style={styles.titlePress}
+        >
+          {text}
+        </Tappable>
+      </View>
     ) : (
       text
     );
