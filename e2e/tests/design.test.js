@@ -100,7 +100,6 @@ const SHEETS = [
   ['layer', 'gallery-sheet-layer', 'A picture viewer, a player or a page browsed on its own.'],
   ['band', 'gallery-sheet-band', 'The body of the band sheet.'],
   ['comic', 'gallery-sheet-comic', 'The body of the ComicSheet.'],
-  ['list', 'gallery-sheet-list', 'Mika'],
   ['overlay', 'gallery-sheet-overlay', 'Drawn over its screen and what floats above it.'],
 ];
 

@@ -1,4 +1,4 @@
-import { DIALOG_BOX, inertOutside, type ModalNode } from './assistiveTech.web';
+import { inertOutside, type ModalNode } from './assistiveTech.web';
 
 // A small page: body > [root > [screen, sheet layer], toast host, live region (aria-live)].
 function node(name: string, attributes: Record<string, string> = {}, children: FakeNode[] = []): FakeNode {
@@ -40,31 +40,5 @@ describe('inertOutside (web)', () => {
     expect([screenContent, toasts, sheet, root, live].some(inert)).toBe(false);
     // Another sheet's own closed state is not ours to lift.
     expect(inert(closedSheet)).toBe(true);
-  });
-
-  it('in a page of full-window dialog boxes, hides the other dialogs and not their boxes, so a later one can open', () => {
-    // body > [app, box A > [sheet A], box B > [sheet B, closed]]
-    const sheetA = node('sheet A');
-    const sheetB = node('sheet B', { inert: '' });
-    const app = node('app');
-    const boxA = node('box A', { [DIALOG_BOX]: '' }, [sheetA]);
-    const boxB = node('box B', { [DIALOG_BOX]: '' }, [sheetB]);
-    node('body', {}, [app, boxA, boxB]);
-    const inert = (n: FakeNode) => n.hasAttribute('inert');
-
-    const releaseA = inertOutside(sheetA);
-    expect([app].every(inert)).toBe(true);
-    expect([boxA, boxB, sheetA].some(inert)).toBe(false);
-
-    // B opens over A: its closed state lifts, and nothing of A's hold is left on B's way.
-    delete sheetB.attributes.inert;
-    const releaseB = inertOutside(sheetB);
-    expect(inert(sheetB) || inert(boxB)).toBe(false);
-    expect([sheetA, app].every(inert)).toBe(true);
-
-    releaseB();
-    expect(inert(sheetA)).toBe(false);
-    releaseA();
-    expect([app, boxA, boxB, sheetA, sheetB].some(inert)).toBe(false);
   });
 });

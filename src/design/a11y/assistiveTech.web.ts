@@ -34,34 +34,23 @@ export interface ModalNode {
   removeAttribute(name: string): void;
 }
 
-/** Marks the full-window box each dialog is drawn in (dialogLayer). */
-export const DIALOG_BOX = 'data-dialog-box';
-
 /**
  * Makes every element beside `node` and beside each of its ancestors inert, so only `node` is
  * reachable; gives back a function that undoes exactly that. Elements already inert (another
- * closed sheet) and live regions (which must go on speaking) are left as they are. Another
- * dialog's box is not made inert itself but what it holds is: a dialog opened over this one
- * later lifts only its own closed state, not this one's hold on its box.
+ * closed sheet) and live regions (which must go on speaking) are left as they are.
  */
 export function inertOutside(node: ModalNode): () => void {
   const touched: ModalNode[] = [];
-  const hide = (elements: ArrayLike<ModalNode>, keep: ModalNode | null) => {
-    for (let i = 0; i < elements.length; i += 1) {
-      const element = elements[i]!;
-      if (element === keep || element.hasAttribute('inert') || element.hasAttribute('aria-live')) continue;
-      if (element.hasAttribute(DIALOG_BOX)) {
-        hide(element.children, null);
-        continue;
-      }
-      element.setAttribute('inert', '');
-      touched.push(element);
-    }
-  };
   for (let inside = node; inside.parentElement; inside = inside.parentElement) {
-    hide(inside.parentElement.children, inside);
+    const siblings = inside.parentElement.children;
+    for (let i = 0; i < siblings.length; i += 1) {
+      const sibling = siblings[i]!;
+      if (sibling === inside || sibling.hasAttribute('inert') || sibling.hasAttribute('aria-live')) continue;
+      sibling.setAttribute('inert', '');
+      touched.push(sibling);
+    }
   }
-  return () => touched.forEach((element) => element.removeAttribute('inert'));
+  return () => touched.forEach((sibling) => sibling.removeAttribute('inert'));
 }
 
 function element(ref: RefObject<View | Text | null>): HTMLElement | null {

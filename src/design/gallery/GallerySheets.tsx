@@ -19,7 +19,6 @@ export const GALLERY_SHEETS = [
   'layer',
   'band',
   'comic',
-  'list',
   'overlay',
   'manga',
 ] as const;
@@ -31,7 +30,6 @@ const LABELS: Readonly<Record<GallerySheet, string>> = {
   layer: 'Open the full-screen layer',
   band: 'Open the band sheet',
   comic: 'Open the comic sheet (ComicSheet)',
-  list: 'Open a list sheet',
   overlay: 'Open the overlay dialog',
   manga: 'Open the comic sheet',
 };
@@ -155,12 +153,6 @@ export function GallerySheets() {
         <View testID="gallery-sheet-comic" style={styles.body}>
           <Body>The body of the ComicSheet.</Body>
         </View>
-      </ComicSheet>
-      {/* Taller than this section: drawn where it is declared, its header would be cut off. */}
-      <ComicSheet visible={is('list')} onClose={close} title="List sheet" maxHeightRatio={0.6}>
-        <ListSheetBody query={VOICES} emptyText="No voices yet" testID="gallery-sheet-list">
-          {(voices) => voices.map((voice) => <Body key={voice}>{voice}</Body>)}
-        </ListSheetBody>
       </ComicSheet>
       {is('overlay') ? <OverlaySample onClose={close} /> : null}
       <MangaSheet visible={is('manga')} onClose={close} title="Comic sheet" maxHeightRatio={0.5}>

@@ -111,7 +111,6 @@ describe('DesignGallery', () => {
     layer: 'A picture viewer, a player or a page browsed on its own.',
     band: 'The body of the band sheet.',
     comic: 'The body of the ComicSheet.',
-    list: 'Mika',
     overlay: 'Drawn over its screen and what floats above it.',
     manga: 'The body of the sheet.',
   };
