@@ -73,6 +73,8 @@ test('a character is created with a portrait, opened and edited', async () => {
     () =>
       document.querySelector('[data-testid="create-character-screen"]')?.getBoundingClientRect().left === 0,
   );
+  // The step's own content eases in too: a trial click waits until a field stands still.
+  for (const id of ['character-name-input', 'character-height-input']) await byId(id).click({ trial: true });
   assert.deepEqual(await crowdedFields(page), []);
 
   const chooser = page.waitForEvent('filechooser');
