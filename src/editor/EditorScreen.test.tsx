@@ -430,7 +430,7 @@ describe('EditorScreen page detail', () => {
   });
 
   it('a second page image started while the first draws leaves both to reach their pages', async () => {
-    await renderEditor();
+    const view = await renderEditor();
     stub.state.imageTasks['img-42-2'] = [
       'TASK_STATUS_PROCESSING',
       'TASK_STATUS_PROCESSING',
@@ -449,6 +449,9 @@ describe('EditorScreen page detail', () => {
       '/media/pages/img-42-1.png',
       '/media/pages/img-42-2.png',
     ]);
+    // The open page's picture is read back from the server a moment later: a busy machine can
+    // answer that read after the last wait, so the editor closes here rather than after the test.
+    view.unmount();
   });
 
   it('an image still drawing when the editor closes is followed to its page', async () => {
