@@ -16,4 +16,5 @@ export * from './components/gradients';
 export * from './components/GlassCard';
 export * from './components/MasonryGrid';
 export * from './filters';
+export * from './canvasMark';
 export * from './components/GenerationProgress';

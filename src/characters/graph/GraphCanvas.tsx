@@ -1,12 +1,12 @@
 import { memo, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { Tappable } from '../../design/pressable';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import Svg, { Path } from 'react-native-svg';
 
-import { Text } from '../../design/typography';
+import { CanvasMark, type CanvasMarkText } from '../../design/canvasMark';
+import { TEXT_SIZES } from '../../design/typography';
 import {
   CANVAS_HALF,
   CANVAS_SIZE,
@@ -262,15 +262,22 @@ const EdgeLabel = memo(function EdgeLabel({
   onPress: (edge: GraphEdge) => void;
 }) {
   return (
-    <Tappable
+    <CanvasMark
       onPress={() => onPress(edge)}
-      style={[styles.label, { left, top, borderColor: color, backgroundColor: surface }]}
+      box={{
+        left,
+        top,
+        width: LABEL_WIDTH,
+        borderWidth: 1.5,
+        borderColor: color,
+        borderRadius: RADIUS.sm,
+        backgroundColor: surface,
+        paddingHorizontal: SPACE.xs,
+        paddingVertical: SPACE.xxs,
+      }}
+      texts={[{ text, color, fontSize: TEXT_SIZES.xs, bold: true, lines: 1, align: 'center' }]}
       testID={`graph-edge-${edge.id}`}
-    >
-      <Text size="xs" weight="bold" color={color} numberOfLines={1} align="center">
-        {text}
-      </Text>
-    </Tappable>
+    />
   );
 });
 
@@ -285,64 +292,45 @@ const NodeCircle = memo(function NodeCircle({
   colors: GraphColors;
   onPress: (id: string) => void;
 }) {
-  const ring = selected
-    ? { borderColor: colors.comicRed, borderWidth: 3 }
-    : { borderColor: typeof node.color === 'string' ? node.color : colors.comicBorder, borderWidth: 2 };
+  const name: CanvasMarkText = {
+    text: node.name,
+    color: colors.comicText,
+    fontSize: TEXT_SIZES.xs,
+    bold: true,
+    lines: 2,
+    align: 'center',
+  };
   return (
-    <Tappable
+    <CanvasMark
       onPress={() => onPress(node.id)}
-      style={[
-        styles.node,
-        ring,
-        {
-          left: node.x + CANVAS_HALF - NODE_RADIUS,
-          top: node.y + CANVAS_HALF - NODE_RADIUS,
-          backgroundColor: colors.paperSubtle,
-        },
-      ]}
-      accessibilityRole="button"
+      box={{
+        left: node.x + CANVAS_HALF - NODE_RADIUS,
+        top: node.y + CANVAS_HALF - NODE_RADIUS,
+        width: NODE_RADIUS * 2,
+        height: NODE_RADIUS * 2,
+        borderWidth: selected ? 3 : 2,
+        borderColor: selected
+          ? colors.comicRed
+          : typeof node.color === 'string'
+            ? node.color
+            : colors.comicBorder,
+        borderRadius: NODE_RADIUS,
+        backgroundColor: colors.paperSubtle,
+        paddingHorizontal: SPACE.xs,
+        paddingVertical: SPACE.xs,
+        centred: true,
+      }}
+      texts={
+        node.role ? [name, { text: node.role, color: colors.comicTextMuted, fontSize: 9, lines: 1 }] : [name]
+      }
       accessibilityLabel={node.name}
-      accessibilityState={{ selected }}
+      selected={selected}
       testID={`graph-node-${node.id}`}
-    >
-      <NodeTexts node={node} colors={colors} />
-    </Tappable>
+    />
   );
 });
-
-function NodeTexts({ node, colors }: { node: GraphNode; colors: GraphColors }) {
-  return (
-    <>
-      <Text size="xs" weight="bold" color={colors.comicText} numberOfLines={2} align="center">
-        {node.name}
-      </Text>
-      {node.role ? (
-        <Text size="xs" color={colors.comicTextMuted} numberOfLines={1} fontSize={9}>
-          {node.role}
-        </Text>
-      ) : null}
-    </>
-  );
-}
 
 const styles = StyleSheet.create({
   area: { flex: 1, overflow: 'hidden' },
   canvas: { position: 'absolute', left: 0, top: 0, width: CANVAS_SIZE, height: CANVAS_SIZE },
-  label: {
-    position: 'absolute',
-    width: LABEL_WIDTH,
-    borderWidth: 1.5,
-    borderRadius: RADIUS.sm,
-    paddingHorizontal: SPACE.xs,
-    paddingVertical: SPACE.xxs,
-  },
-  node: {
-    position: 'absolute',
-    width: NODE_RADIUS * 2,
-    height: NODE_RADIUS * 2,
-    borderRadius: NODE_RADIUS,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: SPACE.xs,
-  },
 });

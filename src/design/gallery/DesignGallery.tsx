@@ -14,7 +14,7 @@ import { Caption, Heading2, Heading4 } from '../typography';
 import { ChatSection } from './galleryChat';
 import { ButtonSection, InputSection, TypeSection } from './galleryControls';
 import { GallerySheets } from './GallerySheets';
-import { BadgeSection, CardSection, HeaderSection, StateSection } from './gallerySurfaces';
+import { BadgeSection, CanvasMarkSection, CardSection, HeaderSection, StateSection } from './gallerySurfaces';
 import { SPACE } from '../tokens/scale';
 
 // A development page: its sample texts are fixed English on purpose and never ship to users.
@@ -65,6 +65,8 @@ function GallerySections() {
       <StateSection />
       <Divider />
       <CardSection />
+      <Divider />
+      <CanvasMarkSection />
       <Divider />
       <GallerySheets />
       <Heading4>Masonry</Heading4>

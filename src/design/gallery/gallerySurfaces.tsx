@@ -1,5 +1,5 @@
 // The gallery's surfaces: badges, avatars, cards, headers, the empty, error and offline states,
-// skeletons and progress.
+// skeletons, progress and the marks of a canvas.
 import { StyleSheet, Text as NativeText, View } from 'react-native';
 
 import { AVATAR_SIZES, Avatar, type AvatarSize } from '../avatars';
@@ -11,6 +11,7 @@ import {
   STATUS_BADGE_CONFIG,
   StatusBadge,
 } from '../badges';
+import { CanvasMark } from '../canvasMark';
 import { HalftoneOverlay as DotOverlay, RADIUS, SPACE } from '../comic';
 import { AnimatedProgressBar } from '../components/AnimatedProgressBar';
 import { Card, type CardVariant, FeatureCard } from '../components/cards';
@@ -34,7 +35,7 @@ import { HeaderAction, ScreenHeader } from '../header';
 import { Feather } from '../icons';
 import { CardSkeleton, ListItemSkeleton, Skeleton } from '../skeletons';
 import { useAppTheme } from '../theme/useAppTheme';
-import { Body, Caption, Heading4 } from '../typography';
+import { Body, Caption, Heading4, TEXT_SIZES } from '../typography';
 
 const BADGE_VARIANTS: readonly BadgeVariant[] = [
   'default',
@@ -211,6 +212,74 @@ export function StateSection() {
   );
 }
 
+/** A person and the label of a link as a graph places them: by coordinates inside their canvas. */
+export function CanvasMarkSection() {
+  const { colors } = useAppTheme();
+  const circle = { width: 68, height: 68, borderRadius: 34, centred: true } as const;
+  return (
+    <Section>
+      <Heading4>Canvas marks</Heading4>
+      <View style={styles.canvas}>
+        {[false, true].map((selected, i) => (
+          <CanvasMark
+            key={i}
+            onPress={() => {}}
+            box={{
+              ...circle,
+              left: SPACE.lg + i * 160,
+              top: SPACE.sm,
+              borderWidth: selected ? 3 : 2,
+              borderColor: selected ? colors.comicRed : colors.comicBorder,
+              backgroundColor: colors.paperSubtle,
+              paddingHorizontal: SPACE.xs,
+              paddingVertical: SPACE.xs,
+            }}
+            texts={[
+              {
+                text: selected ? 'Selected person' : 'A person',
+                color: colors.comicText,
+                fontSize: TEXT_SIZES.xs,
+                bold: true,
+                lines: 2,
+                align: 'center',
+              },
+              { text: 'role', color: colors.comicTextMuted, fontSize: 9, lines: 1 },
+            ]}
+            accessibilityLabel={selected ? 'Selected person' : 'A person'}
+            selected={selected}
+            testID={`gallery-canvas-node-${i}`}
+          />
+        ))}
+        <CanvasMark
+          onPress={() => {}}
+          box={{
+            left: 72,
+            top: 88,
+            width: 112,
+            borderWidth: 1.5,
+            borderColor: colors.primary,
+            borderRadius: RADIUS.sm,
+            backgroundColor: colors.paper,
+            paddingHorizontal: SPACE.xs,
+            paddingVertical: SPACE.xxs,
+          }}
+          texts={[
+            {
+              text: 'A link',
+              color: colors.primary,
+              fontSize: TEXT_SIZES.xs,
+              bold: true,
+              lines: 1,
+              align: 'center',
+            },
+          ]}
+          testID="gallery-canvas-label"
+        />
+      </View>
+    </Section>
+  );
+}
+
 const styles = StyleSheet.create({
   half: { flex: 1 },
   onImage: { fontWeight: '700' },
@@ -223,4 +292,5 @@ const styles = StyleSheet.create({
   },
   orbs: { height: 96, borderRadius: RADIUS.xxxl, overflow: 'hidden' },
   strip: { gap: SPACE.sm },
+  canvas: { height: 120 },
 });

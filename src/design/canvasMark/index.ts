@@ -1,0 +1,2 @@
+export { CanvasMark } from './CanvasMark';
+export type { CanvasMarkBox, CanvasMarkProps, CanvasMarkText } from './canvasMarkTypes';
