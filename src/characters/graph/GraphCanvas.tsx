@@ -1,4 +1,4 @@
-import { memo, useEffect, useMemo, useState } from 'react';
+import { memo, useLayoutEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -209,7 +209,7 @@ const GraphParts = memo(function GraphParts({
 });
 
 // Parts drawn a frame after the first view's: about a screen's worth of circles and labels.
-export const GRAPH_BATCH = 40;
+export const GRAPH_BATCH = 50;
 
 /** The items with those in the first view ahead, in their order otherwise; and how many those are. */
 function firstViewFirst<T>(items: readonly T[], inView: (item: T) => boolean): { list: T[]; inView: number } {
@@ -219,10 +219,15 @@ function firstViewFirst<T>(items: readonly T[], inView: (item: T) => boolean): {
   return { list: [...seen, ...rest], inView: seen.length };
 }
 
-/** How many of `total` parts are drawn: the first view's at once, then a batch more each frame. */
+/**
+ * How many of `total` parts are drawn: the first view's at once, then a batch more each frame.
+ * The next batch is asked for as soon as one is in (a layout effect, not a passive one, which can
+ * run after the frame that draws the batch): it then renders right after that frame and is drawn
+ * in the next, where a later request would leave every other frame empty.
+ */
 function useBatches(total: number, first: number): number {
   const [shown, setShown] = useState(() => Math.max(first, GRAPH_BATCH));
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (shown >= total) return;
     const frame = requestAnimationFrame(() => setShown((n) => n + GRAPH_BATCH));
     return () => cancelAnimationFrame(frame);

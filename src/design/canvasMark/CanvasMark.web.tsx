@@ -14,6 +14,7 @@ const CENTRED = `${MARK}-centred`;
 const TEXT = `${MARK}-text`;
 const ONE_LINE = `${TEXT}-one`;
 const MULTI_LINE = `${TEXT}-multi`;
+const ONE_TEXT = `${MARK}-one-text`;
 const RULES = [
   `.${MARK}{align-content:flex-start;align-items:stretch;border-style:solid;box-sizing:border-box;`,
   'cursor:pointer;display:flex;flex-basis:auto;flex-direction:column;flex-shrink:0;list-style:none;',
@@ -28,6 +29,10 @@ const RULES = [
   'overflow-wrap:normal}',
   `.${MULTI_LINE}{display:-webkit-box;max-width:100%;overflow:clip;text-overflow:ellipsis;`,
   '-webkit-box-orient:vertical}',
+  // A mark of one line is that line itself: one element less for each label of a graph.
+  `.${ONE_TEXT}{display:block;font-family:-apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,`,
+  'Helvetica,Arial,sans-serif;font-style:normal;line-height:normal;text-align:start;',
+  'white-space:nowrap;overflow:hidden;text-overflow:ellipsis;overflow-wrap:normal}',
 ].join('');
 
 let ruled = false;
@@ -62,6 +67,7 @@ export function CanvasMark({ box, texts, onPress, accessibilityLabel, selected, 
     if (!event.altKey) onPress();
   };
   addRules();
+  const only = !box.centred && texts.length === 1 && texts[0].lines === 1 ? texts[0] : null;
   const style: CSSProperties = {
     left: box.left,
     top: box.top,
@@ -72,7 +78,10 @@ export function CanvasMark({ box, texts, onPress, accessibilityLabel, selected, 
     borderRadius: box.borderRadius,
     backgroundColor: box.backgroundColor,
     padding: `${box.paddingVertical}px ${box.paddingHorizontal}px`,
+    ...(only ? textStyle(only) : null),
   };
+  let className = box.centred ? `${MARK} ${CENTRED}` : MARK;
+  if (only) className += ` ${ONE_TEXT}`;
   return (
     <button
       type="button"
@@ -82,19 +91,21 @@ export function CanvasMark({ box, texts, onPress, accessibilityLabel, selected, 
       aria-pressed={selected}
       data-testid={testID}
       onClick={press}
-      className={box.centred ? `${MARK} ${CENTRED}` : MARK}
+      className={className}
+      dir={only ? (textDirection(only.text) ?? 'auto') : undefined}
       style={style}
     >
-      {texts.map((line, i) => (
-        <div
-          key={i}
-          dir={textDirection(line.text) ?? 'auto'}
-          className={`${TEXT} ${line.lines > 1 ? MULTI_LINE : ONE_LINE}`}
-          style={textStyle(line)}
-        >
-          {line.text}
-        </div>
-      ))}
+      {only?.text ??
+        texts.map((line, i) => (
+          <div
+            key={i}
+            dir={textDirection(line.text) ?? 'auto'}
+            className={`${TEXT} ${line.lines > 1 ? MULTI_LINE : ONE_LINE}`}
+            style={textStyle(line)}
+          >
+            {line.text}
+          </div>
+        ))}
     </button>
   );
 }
