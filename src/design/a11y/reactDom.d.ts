@@ -4,3 +4,10 @@ declare module 'react-dom' {
 
   export function createPortal(children: ReactNode, container: Element | DocumentFragment): ReactPortal;
 }
+
+// Tests read what a web-only component draws as the page's markup.
+declare module 'react-dom/server' {
+  import type { ReactNode } from 'react';
+
+  export function renderToStaticMarkup(element: ReactNode): string;
+}

@@ -32,7 +32,9 @@ const RULES = [
   // A mark of one line is that line itself: one element less for each label of a graph.
   `.${ONE_TEXT}{display:block;font-family:-apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,`,
   'Helvetica,Arial,sans-serif;font-style:normal;line-height:normal;text-align:start;',
-  'white-space:nowrap;overflow:hidden;text-overflow:ellipsis;overflow-wrap:normal}',
+  // Clipped at the text's own box, as the text view inside a button is, not at the padding.
+  'white-space:nowrap;overflow:clip;overflow-clip-margin:content-box;text-overflow:ellipsis;',
+  'overflow-wrap:normal}',
 ].join('');
 
 let ruled = false;
