@@ -2,6 +2,7 @@ import * as avatars from './avatars';
 import * as badges from './badges';
 import * as bubbles from './bubbles';
 import * as buttons from './buttons';
+import * as canvasMark from './canvasMark';
 import * as cards from './components/cards';
 import * as generationProgress from './components/GenerationProgress';
 import * as glassCard from './components/GlassCard';
@@ -68,15 +69,16 @@ const FAMILIES: [string, Record<string, unknown>, string[]][] = [
   ['glassCard', glassCard, ['GlassCard']],
   ['masonryGrid', masonryGrid, ['MasonryGrid']],
   ['filters', filters, ['FilterBar']],
+  ['canvasMark', canvasMark, ['CanvasMark']],
   ['generationProgress', generationProgress, ['GenerationProgress']],
 ];
 
 const index = DS as Record<string, unknown>;
 
 describe('UI component index', () => {
-  it('passes on all 54 names as the very exports of their families', () => {
+  it('passes on all 55 names as the very exports of their families', () => {
     const names = FAMILIES.flatMap(([, , expected]) => expected);
-    expect(new Set(names).size).toBe(54);
+    expect(new Set(names).size).toBe(55);
     FAMILIES.forEach(([, family, expected]) =>
       expected.forEach((name) => {
         expect(family[name]).toBeDefined();
