@@ -212,7 +212,10 @@ export function StateSection() {
   );
 }
 
-/** A person and the label of a link as a graph places them: by coordinates inside their canvas. */
+/**
+ * A person and the label of a link as a graph places them: by coordinates inside their canvas.
+ * Unlabelled, each is read by all its texts.
+ */
 export function CanvasMarkSection() {
   const { colors } = useAppTheme();
   const circle = { width: 68, height: 68, borderRadius: 34, centred: true } as const;
@@ -245,7 +248,6 @@ export function CanvasMarkSection() {
               },
               { text: 'role', color: colors.comicTextMuted, fontSize: 9, lines: 1 },
             ]}
-            accessibilityLabel={selected ? 'Selected person' : 'A person'}
             selected={selected}
             testID={`gallery-canvas-node-${i}`}
           />
