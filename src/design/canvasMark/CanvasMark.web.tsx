@@ -9,6 +9,7 @@ import type { CanvasMarkProps, CanvasMarkText } from './canvasMarkTypes';
 // a graph of a few hundred marks spent most of its time in their hooks and style resolution, and
 // then in setting the same twenty style properties on every element, for boxes the browser draws
 // the same way from these plain ones. Only what differs between marks is set on each.
+const SYSTEM_FONT = '-apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,Arial,sans-serif';
 const MARK = 'kobalune-canvas-mark';
 const CENTRED = `${MARK}-centred`;
 const TEXT = `${MARK}-text`;
@@ -22,19 +23,18 @@ const RULES = [
   'z-index:0}',
   `.${CENTRED}{align-items:center;justify-content:center}`,
   `.${TEXT}{background-color:transparent;border:0 solid black;box-sizing:border-box;display:inline;`,
-  'font-family:-apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,Arial,sans-serif;',
-  'font-style:normal;line-height:normal;list-style:none;margin:0;padding:0;position:relative;',
-  'text-align:start;text-decoration:none;white-space:pre-wrap;overflow-wrap:break-word}',
+  `font-family:${SYSTEM_FONT};font-style:normal;line-height:normal;list-style:none;`,
+  'margin:0;padding:0;position:relative;text-align:start;text-decoration:none;white-space:pre-wrap;',
+  'overflow-wrap:break-word}',
   `.${ONE_LINE}{max-width:100%;overflow:hidden;text-overflow:ellipsis;white-space:nowrap;`,
   'overflow-wrap:normal}',
   `.${MULTI_LINE}{display:-webkit-box;max-width:100%;overflow:clip;text-overflow:ellipsis;`,
   '-webkit-box-orient:vertical}',
   // A mark of one line is that line itself: one element less for each label of a graph.
-  `.${ONE_TEXT}{display:block;font-family:-apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,`,
-  'Helvetica,Arial,sans-serif;font-style:normal;line-height:normal;text-align:start;',
+  `.${ONE_TEXT}{display:block;font-family:${SYSTEM_FONT};font-style:normal;line-height:normal;`,
   // Clipped at the text's own box, as the text view inside a button is, not at the padding.
-  'white-space:nowrap;overflow:clip;overflow-clip-margin:content-box;text-overflow:ellipsis;',
-  'overflow-wrap:normal}',
+  'text-align:start;white-space:nowrap;overflow:clip;overflow-clip-margin:content-box;',
+  'text-overflow:ellipsis;overflow-wrap:normal}',
 ].join('');
 
 let ruled = false;
