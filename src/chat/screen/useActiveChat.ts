@@ -154,6 +154,7 @@ export function useActiveChat(options: ActiveChatOptions) {
       onComplete: turnDone,
       // A failed turn gives the typed text back instead of losing it.
       onError: (_message, request) => giveBack(draft, request.content),
+      onStopped: (request) => giveBack(draft, request.content),
     });
     scrollToLatest();
   }, [draft, isStreaming, sessionId, sendStreaming, turn, scrollToLatest, setInputText, turnDone]);
