@@ -139,9 +139,3 @@ export function useKeptDraft(field: DraftField, threadId: Id): TextDraft {
   useEffect(() => (held.key ? keepDraft(held.draft, held.key) : undefined), [held]);
   return held.draft;
 }
-
-/** The kept text of one thread with its setter, for a field drawn by the screen that holds it. */
-export function useKeptText(field: DraftField, threadId: Id): [string, TextDraft['set']] {
-  const draft = useKeptDraft(field, threadId);
-  return [useDraftText(draft), draft.set];
-}
