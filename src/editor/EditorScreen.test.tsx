@@ -254,7 +254,7 @@ describe('EditorScreen chapters', () => {
 
 describe('EditorScreen page generation', () => {
   it('generates for a row without opening it, sends the priced choice once, and closes on success', async () => {
-    await renderEditor();
+    const view = await renderEditor();
     stub.faults.delayMs = 150;
     fireEvent.press(screen.getByTestId('editor-chapter-generate-0'));
     fireEvent.press(screen.getByTestId('editor-engine-detailed'));
@@ -276,6 +276,9 @@ describe('EditorScreen page generation', () => {
       expect(screen.getByTestId('editor-chapter-row-0')).toHaveTextContent(/17 pages/);
       expect(toasts()).toContainEqual({ type: 'success', text1: 'Generated 15 pages' });
     });
+    // The balance and the chapters are read again after the reply: on a busy machine a read can land after
+    // the last wait, so the editor closes here rather than after the test.
+    view.unmount();
   });
 
   it('opens on Balanced and 10 free pages every time', async () => {
@@ -300,7 +303,7 @@ describe('EditorScreen page generation', () => {
   });
 
   it('a failed generation leaves the sheet open with the last choice', async () => {
-    await renderEditor();
+    const view = await renderEditor();
     stub.faults.serverError = /volume-pages/;
     fireEvent.press(screen.getByTestId('editor-chapter-generate-0'));
     fireEvent.press(screen.getByTestId('editor-engine-premium'));
@@ -310,6 +313,7 @@ describe('EditorScreen page generation', () => {
       expect(screen.getByTestId('editor-engine-premium').props.accessibilityState.selected).toBe(true);
     });
     await waitFor(() => expect(screen.getByTestId('editor-generate-submit')).toBeEnabled());
+    view.unmount();
   });
 });
 

@@ -8,7 +8,7 @@ import { FastModeScreen } from './FastModeScreen';
 import { getFastModeState } from './fastModeStore';
 import { usePageImageTaskStore } from './imageGen/pageImageTaskStore';
 import { settle } from '../test/fastModeTesting';
-import { expectKeptUntilSent } from '../test/draftTesting';
+import { expectKeptThroughFailedSend, expectKeptUntilSent } from '../test/draftTesting';
 import { storage } from '../core/session/storage';
 import { draftKeyOf } from '../shell/drafts/textDraft';
 
@@ -83,7 +83,7 @@ describe('FastModeScreen turns', () => {
     ['unavailable', 'AI is temporarily unavailable. Please retry.'],
     ['malformed', 'AI returned a malformed response. Please retry.'],
     ['limit', 'Daily limit reached'],
-  ])('a turn failing as %s says so and does not bring the text back', async (message, toast) => {
+  ])('a turn failing as %s says so and gives the text back to send again', async (message, toast) => {
     await openThreadOne();
     const reads = () => sent(stub).filter((r) => r.path === '/api/v2/quick-story/42/chat/threads/t1').length;
     const before = reads();
@@ -92,10 +92,24 @@ describe('FastModeScreen turns', () => {
     await waitFor(() => {
       expect(toasts()).toContainEqual({ type: 'error', text1: toast });
       expect(screen.queryByTestId('chat-line-pending-user')).toBeNull();
-      expect(screen.getByTestId('fast-input').props.value).toBe('');
+      expect(screen.getByTestId('fast-input').props.value).toBe(message);
       expect(reads()).toBe(before);
     });
+    expect(storage.getString(draftKeyOf('fast', '1', 't1')!)).toBe(message);
   });
+
+  it('a turn refused once is sent again, once, by the next tap on send', () =>
+    expectKeptThroughFailedSend({
+      open: openThreadOne,
+      input: 'fast-input',
+      send: 'fast-send',
+      key: draftKeyOf('fast', '1', 't1')!,
+      refuseOnce: () =>
+        (stub.faults.rules = [{ pattern: /\/messages$/, method: 'POST', status: 503, once: true }]),
+      failed: () => waitFor(() => expect(toasts()).toHaveLength(1)),
+      delivered: () => screen.findByTestId('chat-line-fm101'),
+      sends: () => posts(MESSAGES).length,
+    }));
 
   it('names the chapter in focus in the turn and shows its pill until cleared', async () => {
     await openThreadOne();
@@ -185,6 +199,19 @@ describe('FastModeScreen threads and lifecycle', () => {
       delivered: () => screen.findByTestId('chat-line-fm101'),
       key: draftKeyOf('fast', '1', 't1')!,
     }));
+
+  it('a turn that fails after its thread was left waits in that thread', async () => {
+    await openThreadOne();
+    stub.faults.delayMs = 150;
+    stub.faults.serverError = /\/messages$/;
+    fireEvent.changeText(screen.getByTestId('fast-input'), 'Sent on the way out');
+    fireEvent.press(screen.getByTestId('fast-send'));
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await waitFor(() => expect(toasts()).toHaveLength(1));
+    stub.faults.serverError = null;
+    fireEvent.press(await screen.findByTestId('thread-row-t1'));
+    await waitFor(() => expect(screen.getByTestId('fast-input').props.value).toBe('Sent on the way out'));
+  });
 
   it("a thread's typed text stays with it: another thread opens empty", async () => {
     await openThreadOne();

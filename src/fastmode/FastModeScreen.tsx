@@ -12,7 +12,7 @@ import { Ionicons } from '../design/icons';
 import { isSendReady } from '../design/inputs';
 import { useAppTheme } from '../design/theme/useAppTheme';
 import { Text } from '../design/typography';
-import { useKeptText } from '../shell/drafts/textDraft';
+import { giveBack, useDraftText, useKeptDraft } from '../shell/drafts/textDraft';
 import type { MyStoriesStackParamList } from '../shell/navigation/routes';
 import { ChatLine } from './chat/ChatLine';
 import { ChatInputBar } from './chat/ChatInputBar';
@@ -48,7 +48,8 @@ export function FastModeScreen({ route, navigation }: Props) {
   );
   const chat = useFastChat(storyId, activeChapter);
   // What is typed is kept per thread; before a thread exists, under one key of its own.
-  const [input, setInput] = useKeptText('fast', chat.threadId ?? 'new');
+  const draft = useKeptDraft('fast', chat.threadId ?? 'new');
+  const input = useDraftText(draft);
   const charactersButton = useRef<View>(null);
   const chaptersButton = useRef<View>(null);
   const previewButton = useRef<View>(null);
@@ -73,8 +74,11 @@ export function FastModeScreen({ route, navigation }: Props) {
   const onSend = () => {
     if (!isSendReady(input, chat.isSending)) return;
     const text = input;
-    setInput('');
-    void chat.send(text);
+    draft.set('');
+    // A turn that did not go through comes back to be sent again.
+    void chat.send(text).then((sentNow) => {
+      if (!sentNow) giveBack(draft, text);
+    });
   };
 
   return (
@@ -85,7 +89,7 @@ export function FastModeScreen({ route, navigation }: Props) {
           <Toolbar openers={openers} />
           {activeChapter ? <ChapterPill label={chapterPillLabel(activeChapter)} /> : null}
           <ChatLines storyId={storyId} chat={chat} applied={(line) => appliedFor(line, appliedActions)} />
-          <ChatInputBar value={input} onChange={setInput} onSend={onSend} busy={chat.isSending} />
+          <ChatInputBar value={input} onChange={draft.set} onSend={onSend} busy={chat.isSending} />
         </KeyboardAvoidingView>
       ) : (
         <ThreadListView storyId={storyId} onPick={(id) => getFastModeState().setCurrentThread(id)} />

@@ -36,3 +36,37 @@ export async function expectKeptUntilSent({ open, input, send, delivered, key }:
   await storage.ready;
   expect(screen.getByTestId(input).props.value).toBe('');
 }
+
+export interface RefusedField extends Omit<KeptField, 'delivered'> {
+  /** Makes the next send, and only that one, fail. */
+  refuseOnce: () => void;
+  /** Resolves once the failure is shown. */
+  failed: () => Promise<unknown>;
+  /** Resolves once a send went through. */
+  delivered: () => Promise<unknown>;
+  /** How many sends the server was asked for so far. */
+  sends: () => number;
+}
+
+/**
+ * A send that fails keeps its text in the field and on the device; a tap on send tries it again,
+ * as one more request, and only then is it gone.
+ */
+export async function expectKeptThroughFailedSend(field: RefusedField) {
+  const { open, input, send, key } = field;
+  storage.delete(key);
+  await open();
+  field.refuseOnce();
+  fireEvent.changeText(screen.getByTestId(input), 'Worth keeping');
+  fireEvent.press(screen.getByTestId(send));
+  await field.failed();
+  await waitFor(() => expect(screen.getByTestId(input).props.value).toBe('Worth keeping'));
+  expect(storage.getString(key)).toBe('Worth keeping');
+
+  const before = field.sends();
+  fireEvent.press(screen.getByTestId(send));
+  await field.delivered();
+  expect(field.sends()).toBe(before + 1);
+  expect(screen.getByTestId(input).props.value).toBe('');
+  expect(storage.getString(key)).toBeUndefined();
+}

@@ -3,13 +3,12 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { Text } from '../../design/typography';
 import { Tappable } from '../../design/pressable';
-import { IconButton } from '../../design/buttons';
 import Animated, { FadeIn } from 'react-native-reanimated';
 
 import { Avatar } from '../../design/avatars';
 import { categoryAccent, COMIC_SHADOW_SM, MANGA_TYPE, RADIUS, SPACE } from '../../design/comic/comicTokens';
 import { haptic } from '../../design/haptics';
-import { ScreenHeader } from '../../design/header';
+import { HeaderAction, ScreenHeader } from '../../design/header';
 import { Ionicons } from '../../design/icons';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import { MIN_TARGET, TARGET_BOX } from '../../design/tokens/scale';
@@ -38,7 +37,6 @@ export interface ChatHeaderProps {
 export const ChatHeader = memo(function ChatHeader(props: ChatHeaderProps) {
   const { t } = useTranslation();
   const { colors, isDark } = useAppTheme();
-  const text = colors.comicText;
   const blue = categoryAccent('blue', isDark);
   const violet = categoryAccent('violet', isDark);
   const tap = (fn: () => void) => () => {
@@ -86,35 +84,26 @@ export const ChatHeader = memo(function ChatHeader(props: ChatHeaderProps) {
         </Tappable>
       }
       right={
-        <View style={styles.actions}>
-          <IconButton
+        <>
+          <HeaderAction
             ref={props.openers?.mode}
-            variant="plain"
-            accessibilityLabel={t('chat.a11y.chatMode')}
-            style={styles.target}
+            icon="color-wand-outline"
+            label={t('chat.a11y.chatMode')}
             onPress={tap(props.onOpenMode)}
-          >
-            <Ionicons name="color-wand-outline" size={22} color={text} />
-          </IconButton>
-          <IconButton
+          />
+          <HeaderAction
             ref={props.openers?.settings}
-            variant="plain"
-            accessibilityLabel={t('chat.settingsTitle')}
-            style={styles.target}
+            icon="settings-outline"
+            label={t('chat.settingsTitle')}
             onPress={tap(props.onToggleSettings)}
-          >
-            <Ionicons name="settings-outline" size={22} color={text} />
-          </IconButton>
-          <IconButton
+          />
+          <HeaderAction
             ref={props.openers?.menu}
-            variant="plain"
-            accessibilityLabel={t('chat.a11y.chatMenu')}
-            style={styles.target}
+            icon="ellipsis-vertical"
+            label={t('chat.a11y.chatMenu')}
             onPress={tap(props.onToggleMenu)}
-          >
-            <Ionicons name="ellipsis-vertical" size={22} color={text} />
-          </IconButton>
-        </View>
+          />
+        </>
       }
       below={below}
     />
@@ -166,7 +155,6 @@ export function ChatMenu({
 
 const styles = StyleSheet.create({
   target: { ...TARGET_BOX, alignItems: 'center', justifyContent: 'center' },
-  actions: { flexDirection: 'row' },
   secondLine: {
     flexDirection: 'row',
     flexWrap: 'wrap',

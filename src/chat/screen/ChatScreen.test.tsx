@@ -12,6 +12,8 @@ import { announce } from '../../core/platform/announce';
 import { pageAudio } from '../../core/platform/audio';
 import { renderWithProviders } from '../../test/render';
 import { installFakeBackButton } from '../../test/backPress';
+import { storage } from '../../core/session/storage';
+import { draftKeyOf } from '../../shell/drafts/textDraft';
 import { ChatScreen } from './ChatScreen';
 
 jest.mock('../../core/platform/secureStore', () => ({
@@ -78,7 +80,8 @@ jest.mock('../gifts/GiftSheet', () => {
 });
 
 let stub: TestStub;
-withHookStub((started) => (stub = started), { signIn: true });
+const DRAFT = draftKeyOf('chat', '1', 'sess-1')!;
+withHookStub((started) => (stub = started), { signIn: true, resetAlso: () => storage.delete(DRAFT) });
 beforeEach(() => jest.mocked(announce).mockClear());
 
 function renderChat(params?: Record<string, unknown>) {
@@ -210,6 +213,27 @@ describe('ChatScreen conversation', () => {
     expect(screen.queryByTestId('live-reply')).toBeNull();
     // Longer than the stream's idle limit: a stopped stream reports nothing later.
     await act(() => new Promise((r) => setTimeout(r, 1800)));
+    expect(toasts()).toEqual([]);
+  });
+
+  it.each([
+    ['before the server says it holds the turn, gives the text back', '"type":"user_message"', 'Wait for me'],
+    ['once the server holds the turn, gives nothing back', '"type":"token"', ''],
+  ])('closing the conversation %s', async (_case, holdAt, kept) => {
+    stub.faults.holdStreamAt = holdAt;
+    await openSession();
+    fireEvent.changeText(screen.getByTestId('chat-input'), 'Wait for me');
+    fireEvent.press(screen.getByLabelText('Send message'));
+    await screen.findByTestId('live-reply');
+    const optimistic = () => screen.queryByTestId(/^message-optimistic-/);
+    expect(optimistic()).toBeOnTheScreen();
+    // Held after the server's own copy of the turn: it takes the place of the one drawn at once.
+    if (kept === '') await waitFor(() => expect(optimistic()).toBeNull());
+    screen.unmount();
+    expect(storage.getString(DRAFT)).toBe(kept || undefined);
+    stub.faults.holdStreamAt = null;
+    await openSession();
+    expect(screen.getByTestId('chat-input').props.value).toBe(kept);
     expect(toasts()).toEqual([]);
   });
 

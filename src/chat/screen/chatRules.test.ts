@@ -7,7 +7,6 @@ import {
   imageRequest,
   messageListOf,
   pictureReport,
-  restoredDraft,
   routeSessionId,
   retryContent,
   rowFlags,
@@ -211,16 +210,6 @@ describe('imageRequest and pictureReport', () => {
       reason: 'inappropriate_content',
       description: 'Chat image: https://x/p.png',
     });
-  });
-});
-
-describe('restoredDraft', () => {
-  it.each([
-    ['', 'Hi', 'Hi'],
-    ['  ', 'Hi', 'Hi'],
-    ['new', 'Hi', 'Hi\nnew'],
-  ])('draft "%s" after "%s" fails gives "%s"', (current, sentText, out) => {
-    expect(restoredDraft(current, sentText)).toBe(out);
   });
 });
 

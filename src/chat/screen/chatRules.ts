@@ -244,9 +244,3 @@ export function pictureReport(
     description: `Chat image: ${url}`,
   };
 }
-
-/** The text a failed turn hands back: into an empty draft, or before what was typed since. */
-export function restoredDraft(current: string, sent: string): string {
-  if (!current.trim()) return sent;
-  return `${sent}\n${current}`;
-}

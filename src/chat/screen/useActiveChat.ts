@@ -24,7 +24,7 @@ import { showToast } from '../../core/toast';
 import type { ChatMode, ChatStreamRequest } from '../../core/types/chat';
 import type { GiftSendResult, GiftType } from '../../core/types/points';
 import { haptic } from '../../design/haptics';
-import { useKeptDraft } from '../../shell/drafts/textDraft';
+import { giveBack, useKeptDraft } from '../../shell/drafts/textDraft';
 import {
   CONTINUE_TURN,
   displayName,
@@ -35,7 +35,6 @@ import {
   messageListOf,
   newestOfRole,
   pictureReport,
-  restoredDraft,
   retryContent,
   selectedPage,
   subtitleOf,
@@ -154,7 +153,8 @@ export function useActiveChat(options: ActiveChatOptions) {
     sendStreaming(turn(content), {
       onComplete: turnDone,
       // A failed turn gives the typed text back instead of losing it.
-      onError: (_message, request) => setInputText((current) => restoredDraft(current, request.content)),
+      onError: (_message, request) => giveBack(draft, request.content),
+      onStopped: (request) => giveBack(draft, request.content),
     });
     scrollToLatest();
   }, [draft, isStreaming, sessionId, sendStreaming, turn, scrollToLatest, setInputText, turnDone]);

@@ -101,6 +101,26 @@ it('sends one reply at a time and gives a refused text back', async () => {
   expect(screen.getByTestId('reply-input').props.value).toBe('');
 });
 
+it('a reply that fails after its screen closed is in the field when the topic opens again', async () => {
+  signedIn(stub);
+  show();
+  await screen.findByText('Try ending on an image instead of a line.');
+  stub.faults.delayMs = 150;
+  stub.faults.serverError = /\/replies$/;
+  fireEvent.changeText(screen.getByTestId('reply-input'), 'Said on the way out');
+  fireEvent.press(screen.getByTestId('reply-send'));
+  await screen.findByTestId('reply-posting');
+  screen.unmount();
+  await waitFor(() => expect(toasts()).toHaveLength(1));
+  expect(storage.getString(draftKeyOf('topic', '1', '1')!)).toBe('Said on the way out');
+
+  stub.faults.serverError = null;
+  stub.faults.delayMs = 0;
+  show();
+  await screen.findByText('Try ending on an image instead of a line.');
+  expect(screen.getByTestId('reply-input').props.value).toBe('Said on the way out');
+});
+
 const UPVOTE = '/api/v2/community/threads/1/upvote';
 const NETWORK = 'Network error. Please check your connection and try again.';
 

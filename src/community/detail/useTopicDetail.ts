@@ -13,7 +13,7 @@ import type { ReportReason } from '../../core/types/community';
 import { haptic } from '../../design/haptics';
 import { isSendReady } from '../../design/inputs';
 import { shareWithLogo } from '../../shell/app/sharing';
-import { useKeptText } from '../../shell/drafts/textDraft';
+import { giveBack, useDraftText, useKeptDraft } from '../../shell/drafts/textDraft';
 import { useAuthGate } from '../../shell/auth/useAuthGate';
 import { useGlobalLoadingStore } from '../../shell/overlays/blocking/globalLoadingStore';
 import { reportRequest } from '../../shell/report/reportRules';
@@ -78,7 +78,8 @@ export function useTopicDetail(
   const deleteTopic = useDeleteTopic();
   const follow = useToggleFollow();
   const report = useReportContent();
-  const [composer, setComposer] = useKeptText('topic', topicId);
+  const typed = useKeptDraft('topic', topicId);
+  const composer = useDraftText(typed);
   const [reportOpen, setReportOpen] = useState(false);
   const [followOverride, setFollowOverride] = useState<boolean | null>(null);
   const likeBusy = useRef(false);
@@ -184,19 +185,18 @@ export function useTopicDetail(
     const content = composer.trim();
     if (!isSendReady(composer, sending)) return;
     requireAuth(() => {
-      setComposer('');
-      createReply.mutate(
-        { topicId, content },
-        {
-          onSuccess: () => {
-            // The veil that said "posting" goes away silently: say that it went through.
-            announce(t('community.discussions.a11y.replyPosted'));
-            screen.onReplyPosted();
-          },
-          onError: (error) => {
-            setComposer(content);
-            showToast.error(errorText(error, t('community.discussions.detail.replyFailed'), false));
-          },
+      typed.set('');
+      // Awaited rather than given callbacks: those would not run once the screen closed, and a
+      // failed reply must still come back to its field.
+      createReply.mutateAsync({ topicId, content }).then(
+        () => {
+          // The veil that said "posting" goes away silently: say that it went through.
+          announce(t('community.discussions.a11y.replyPosted'));
+          screen.onReplyPosted();
+        },
+        (error: unknown) => {
+          giveBack(typed, content);
+          showToast.error(errorText(error, t('community.discussions.detail.replyFailed'), false));
         },
       );
     });
@@ -251,7 +251,7 @@ export function useTopicDetail(
     followBusy: follow.isPending,
     likeBusy: like.isPending,
     composer,
-    setComposer,
+    setComposer: typed.set,
     sending,
     reportOpen,
     openReport: () => requireAuth(() => setReportOpen(true)),

@@ -22,6 +22,11 @@ export interface StreamCallbacks {
    * handed back so the screen can put the typed text into the input again.
    */
   onError?: (message: string, request: ChatStreamRequest) => void;
+  /**
+   * The turn was stopped (the screen left, the account changed) before the server said it holds
+   * the message: its text is handed back, as after a failure, but nothing is shown.
+   */
+  onStopped?: (request: ChatStreamRequest) => void;
 }
 
 // Every mounted chat stream, so a sign-in or sign-out can stop them all.
@@ -160,6 +165,8 @@ export function useStreamMessage(sessionId: string) {
   // Each send gets a number; callbacks of an older send are ignored.
   const runRef = useRef(0);
   const mountedRef = useRef(true);
+  // What a stop hands back while the running turn's message is not yet held by the server.
+  const unheldRef = useRef<(() => void) | null>(null);
 
   const clearStreamingState = useCallback(() => {
     live.clear();
@@ -172,6 +179,9 @@ export function useStreamMessage(sessionId: string) {
     runRef.current += 1;
     controllerRef.current?.abort();
     clearStreamingState();
+    const unheld = unheldRef.current;
+    unheldRef.current = null;
+    unheld?.();
   }, [clearStreamingState]);
 
   useEffect(() => {
@@ -188,6 +198,7 @@ export function useStreamMessage(sessionId: string) {
   const sendStreaming = useCallback(
     (request: ChatStreamRequest, callbacks: StreamCallbacks = {}): AbortController => {
       controllerRef.current?.abort();
+      unheldRef.current = null;
       const run = ++runRef.current;
       const current = () => run === runRef.current;
       const key = chatSessionKeys.detail(sessionId);
@@ -214,6 +225,7 @@ export function useStreamMessage(sessionId: string) {
 
       live.open();
       setIsStreaming(true);
+      unheldRef.current = () => callbacks.onStopped?.(request);
 
       queryClient.cancelQueries({ queryKey: key }).catch(() => {});
       const snapshot = queryClient.getQueryData<ChatSessionData>(key);
@@ -224,6 +236,7 @@ export function useStreamMessage(sessionId: string) {
       let streamController: AbortController | null = null;
       const fail = (message: string | undefined) => {
         if (!current()) return;
+        unheldRef.current = null;
         runRef.current += 1;
         controllerRef.current?.abort();
         if (snapshot) queryClient.setQueryData(key, snapshot);
@@ -237,6 +250,8 @@ export function useStreamMessage(sessionId: string) {
         if (!current() || !event || typeof event !== 'object') return;
         switch (event.type) {
           case 'user_message': {
+            // The server holds the message now: a stop from here on gives nothing back.
+            unheldRef.current = null;
             const { id, content, created_at } = event.data;
             const stored: ChatMessage = { id, role: 'user', content, created_at };
             queryClient.setQueryData<ChatSessionData>(key, (data) => replaceTrailingOptimistic(data, stored));
@@ -246,6 +261,7 @@ export function useStreamMessage(sessionId: string) {
             if (typeof event.content === 'string') live.append(event.content);
             break;
           case 'done': {
+            unheldRef.current = null;
             const reply: ChatMessage = {
               id: event.data.id,
               role: 'character',

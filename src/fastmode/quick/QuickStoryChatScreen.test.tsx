@@ -13,7 +13,7 @@ import { confirm } from '../../core/platform/confirm';
 import { renderWithProviders } from '../../test/render';
 import { storage } from '../../core/session/storage';
 import { draftKeyOf } from '../../shell/drafts/textDraft';
-import { expectKeptUntilSent } from '../../test/draftTesting';
+import { expectKeptThroughFailedSend, expectKeptUntilSent } from '../../test/draftTesting';
 import { QuickStoryChatScreen } from './QuickStoryChatScreen';
 
 jest.mock('../../core/platform/secureStore', () => ({
@@ -87,13 +87,14 @@ describe('QuickStoryChatScreen', () => {
     await say('A duel');
     expect(toasts()).toContainEqual({ type: 'error', text1: "Couldn't connect to the AI. Try again later." });
     expect(screen.getByText('Sorry, something went wrong. Please try again! 🙏')).toBeOnTheScreen();
+    expect(screen.getByTestId('quick-input').props.value).toBe('A duel');
     stub.faults.serverError = null;
     await say('A duel again');
     expect(chats()[1].message).toMatch(/^You are an AI co-writer[\s\S]*User's request: A duel again$/);
     expect(chats()[1]).not.toHaveProperty('session_id');
   });
 
-  it('a chip sends its own text and empties the field; a restart starts a new conversation', async () => {
+  it('a chip sends its own text and leaves what was typed; a restart starts a new conversation', async () => {
     renderChat();
     await say('first');
     fireEvent.changeText(screen.getByTestId('quick-input'), 'typed');
@@ -101,7 +102,7 @@ describe('QuickStoryChatScreen', () => {
     await waitFor(() => {
       expect(chats()).toHaveLength(2);
       expect(chats()[1].message).toBe('Add a surprising yet logical plot twist to the storyline.');
-      expect(screen.getByTestId('quick-input').props.value).toBe('');
+      expect(screen.getByTestId('quick-input').props.value).toBe('typed');
     });
     await waitFor(() => expect(screen.queryByTestId('quick-writing')).toBeNull());
 
@@ -227,6 +228,29 @@ describe('QuickStoryChatScreen', () => {
           expect(screen.queryByTestId('quick-writing')).toBeNull();
         }),
       key: draftKeyOf('quick', '1', key)!,
+    }),
+  );
+
+  it.each([
+    ['without a story', undefined, 'new'],
+    ['for a story', 42, '42'],
+  ])('keeps a message that failed %s until a tap on send gets it through', (_case, storyId, key) =>
+    expectKeptThroughFailedSend({
+      open: async () => {
+        renderChat(storyId);
+        await act(() => storage.ready);
+      },
+      input: 'quick-input',
+      send: 'quick-send',
+      key: draftKeyOf('quick', '1', key)!,
+      refuseOnce: () => (stub.faults.rules = [{ pattern: /character-chat$/, status: 503, once: true }]),
+      failed: () => screen.findByText('Sorry, something went wrong. Please try again! 🙏'),
+      delivered: () =>
+        waitFor(() => {
+          expect(chats()).toHaveLength(2);
+          expect(screen.queryByTestId('quick-writing')).toBeNull();
+        }),
+      sends: () => chats().length,
     }),
   );
 

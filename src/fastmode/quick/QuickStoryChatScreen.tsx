@@ -84,7 +84,7 @@ export function QuickStoryChatScreen({ route, navigation }: Props) {
         <PromptChips
           t={t}
           sending={chat.sending}
-          onPick={(key) => screen.send(t(`quickStory.prompts.${key}.text`))}
+          onPick={(key) => screen.sendPrompt(t(`quickStory.prompts.${key}.text`))}
         />
         <ChatComposer
           bare

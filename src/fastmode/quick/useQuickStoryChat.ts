@@ -43,9 +43,10 @@ export function useQuickStoryChat(story: LoadedStory | undefined, onStoryText: (
 
   const append = (message: QuickStoryMessage) => setMessages((current) => [...current, message]);
 
-  const send = async (raw: string): Promise<void> => {
+  /** Resolves false when the text has to come back: it was not sent, or its request failed. */
+  const send = async (raw: string): Promise<boolean> => {
     const text = raw.trim();
-    if (text === '' || sendingRef.current) return;
+    if (text === '' || sendingRef.current) return false;
     sendingRef.current = true;
     setSending(true);
     const mine = conversation.current;
@@ -59,7 +60,7 @@ export function useQuickStoryChat(story: LoadedStory | undefined, onStoryText: (
       };
       if (sessionId.current) body.session_id = sessionId.current;
       const reply = await chatSessionService.aiCharacterChat(body);
-      if (mine !== conversation.current) return;
+      if (mine !== conversation.current) return true;
       // Only a conversation the AI really started has had its instruction.
       if (withInstructionNow) instructionPending.current = false;
       if (typeof reply?.session_id === 'string' && reply.session_id !== '')
@@ -79,8 +80,10 @@ export function useQuickStoryChat(story: LoadedStory | undefined, onStoryText: (
         setDraft((current) => appendToDraft(current, response));
         onStoryText();
       }
+      return true;
     } catch {
-      if (mine !== conversation.current) return;
+      // A conversation started over was given up with what was said in it.
+      if (mine !== conversation.current) return true;
       append({
         id: `err-${Date.now()}`,
         role: 'assistant',
@@ -89,6 +92,7 @@ export function useQuickStoryChat(story: LoadedStory | undefined, onStoryText: (
         isStoryContent: false,
       });
       showToast.error(t('quickStory.connectError'));
+      return false;
     } finally {
       if (mine === conversation.current) {
         sendingRef.current = false;

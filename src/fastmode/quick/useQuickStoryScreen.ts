@@ -5,7 +5,7 @@ import { useStory, useStoryFullContent, useUpdateStory } from '../../core/hooks/
 import { confirm } from '../../core/platform/confirm';
 import type { Story } from '../../core/types/story';
 import { isSendReady } from '../../design/inputs';
-import { useKeptText } from '../../shell/drafts/textDraft';
+import { giveBack, useDraftText, useKeptDraft } from '../../shell/drafts/textDraft';
 import { structureChapters, type Translate, wordCount } from './quickStoryRules';
 import { saveDraft } from './quickStorySave';
 import { useQuickStoryChat } from './useQuickStoryChat';
@@ -36,7 +36,8 @@ export function useQuickStoryScreen({
   const chapters = useMemo(() => structureChapters(fullContent.data), [fullContent.data]);
   const updateStory = useUpdateStory();
   // The conversation's own id lives in memory only: the story is what a restart finds again.
-  const [input, setInput] = useKeptText('quick', hasStory ? storyId : 'new');
+  const typed = useKeptDraft('quick', hasStory ? storyId : 'new');
+  const input = useDraftText(typed);
   const [panelOpen, setPanelOpen] = useState(false);
   const [previewOpen, setPreviewOpen] = useState(false);
   const [structureOpen, setStructureOpen] = useState(false);
@@ -53,8 +54,17 @@ export function useQuickStoryScreen({
     return () => clearTimeout(timer);
   }, [count, chatScroll]);
 
+  /** Sends what was typed; a message that did not go through comes back to be sent again. */
   const send = (text: string) => {
-    setInput('');
+    typed.set('');
+    Keyboard.dismiss();
+    void chat.send(text).then((sentNow) => {
+      if (!sentNow) giveBack(typed, text);
+    });
+  };
+
+  /** Sends a prompt chip's own text; what was typed stays in the field. */
+  const sendPrompt = (text: string) => {
     Keyboard.dismiss();
     void chat.send(text);
   };
@@ -97,7 +107,7 @@ export function useQuickStoryScreen({
     draftEmpty: chat.draft === '',
     sentCount: Math.max(count - 1, 0),
     input,
-    setInput,
+    setInput: typed.set,
     sendReady: isSendReady(input, chat.sending),
     savePending: updateStory.isPending,
     panelOpen,
@@ -107,6 +117,7 @@ export function useQuickStoryScreen({
     structureOpen,
     setStructureOpen,
     send,
+    sendPrompt,
     save,
     clearDraft,
     restart,

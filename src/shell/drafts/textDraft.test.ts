@@ -3,7 +3,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import { useAuthStore } from '../../core/session/authStore';
 import { storage } from '../../core/session/storage';
-import { createTextDraft, draftKeyOf, keepDraft, useKeptDraft } from './textDraft';
+import { createTextDraft, draftKeyOf, giveBack, keepDraft, restoredDraft, useKeptDraft } from './textDraft';
 import { AUTOSAVE_DELAY_MS } from './useAutosave';
 
 const KEY = draftKeyOf('chat', 'u1', 's1')!;
@@ -87,6 +87,50 @@ describe('a message draft kept on the device', () => {
     expect(draftKeyOf('chat', 1, 's1')).toBe('chat_draft_1_s1');
     expect(draftKeyOf('fast', '1', 7)).toBe('fast_draft_1_7');
     expect(draftKeyOf('fast', '1', 'new')).not.toBe(draftKeyOf('quick', '1', 'new'));
+  });
+});
+
+describe('the text of a send that failed', () => {
+  beforeEach(() => storage.delete(KEY));
+
+  it.each([
+    ['', 'Hi', 'Hi'],
+    ['  ', 'Hi', 'Hi'],
+    ['new', 'Hi', 'Hi\nnew'],
+  ])('draft "%s" after "%s" fails gives "%s"', (current, sentText, out) => {
+    expect(restoredDraft(current, sentText)).toBe(out);
+  });
+
+  it('comes back into the open draft and onto the device at once', async () => {
+    const { draft, stop } = await open();
+    draft.set('Typed meanwhile');
+    giveBack(draft, 'Sent first');
+    expect(draft.get()).toBe('Sent first\nTyped meanwhile');
+    expect(storage.getString(KEY)).toBe('Sent first\nTyped meanwhile');
+    stop();
+  });
+
+  it('after its screen closed, waits on the device or in the draft opened since', async () => {
+    const first = await open();
+    first.stop();
+    giveBack(first.draft, 'Lost in transit');
+    expect(storage.getString(KEY)).toBe('Lost in transit');
+    expect((await open()).draft.get()).toBe('Lost in transit');
+
+    storage.delete(KEY);
+    const gone = await open();
+    gone.stop();
+    const reopened = await open();
+    reopened.draft.set('New words');
+    giveBack(gone.draft, 'Older words');
+    expect(reopened.draft.get()).toBe('Older words\nNew words');
+    reopened.stop();
+  });
+
+  it('stays in memory for a draft kept nowhere', () => {
+    const draft = createTextDraft();
+    giveBack(draft, 'A guest typed this');
+    expect(draft.get()).toBe('A guest typed this');
   });
 });
 

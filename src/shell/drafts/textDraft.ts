@@ -60,6 +60,31 @@ export function draftKeyOf(field: DraftField, userId: Id, threadId: Id): string 
   return user && thread ? `${field}_draft_${user}_${thread}` : null;
 }
 
+// The drafts kept now, by key, and the key each kept draft went by: the text of a send that failed
+// after its screen closed still finds its thread's draft.
+const keptNow = new Map<string, TextDraft>();
+const keyOfDraft = new WeakMap<TextDraft, string>();
+
+/** The text a failed send hands back: into an empty draft, or before what was typed since. */
+export function restoredDraft(current: string, sent: string): string {
+  if (!current.trim()) return sent;
+  return `${sent}\n${current}`;
+}
+
+/**
+ * Gives the text of a send that failed back to the draft it was sent from, before anything typed
+ * since. When that thread's screen has closed meanwhile, the text goes to the draft open under the
+ * same key, or else into the one kept on the device, so opening the thread again shows it.
+ */
+export function giveBack(draft: TextDraft, sent: string): void {
+  const key = keyOfDraft.get(draft);
+  const live = key === undefined ? draft : keptNow.get(key);
+  if (live) live.set((current) => restoredDraft(current, sent));
+  if (key === undefined) return;
+  // Written at once, not a second later: it was already gone from the device once.
+  storage.set(key, live ? live.get() : restoredDraft(storage.getString(key) ?? '', sent));
+}
+
 /**
  * Keeps `draft` on the device under `key` while the thread is open, so what was typed survives a
  * killed app: a kept text comes back into an empty draft (never over what was typed meanwhile),
@@ -69,6 +94,8 @@ export function draftKeyOf(field: DraftField, userId: Id, threadId: Id): string 
 export function keepDraft(draft: TextDraft, key: string): () => void {
   let stopped = false;
   let timer: ReturnType<typeof setTimeout> | null = null;
+  keptNow.set(key, draft);
+  keyOfDraft.set(draft, key);
   const write = () => {
     if (timer) clearTimeout(timer);
     timer = null;
@@ -92,6 +119,7 @@ export function keepDraft(draft: TextDraft, key: string): () => void {
   });
   return () => {
     stopped = true;
+    if (keptNow.get(key) === draft) keptNow.delete(key);
     unsubscribe();
     leaving.remove();
     if (timer) write();
@@ -110,10 +138,4 @@ export function useKeptDraft(field: DraftField, threadId: Id): TextDraft {
   const held = useMemo(() => ({ key, draft: createTextDraft() }), [key]);
   useEffect(() => (held.key ? keepDraft(held.draft, held.key) : undefined), [held]);
   return held.draft;
-}
-
-/** The kept text of one thread with its setter, for a field drawn by the screen that holds it. */
-export function useKeptText(field: DraftField, threadId: Id): [string, TextDraft['set']] {
-  const draft = useKeptDraft(field, threadId);
-  return [useDraftText(draft), draft.set];
 }
