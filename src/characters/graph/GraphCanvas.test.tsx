@@ -49,7 +49,7 @@ describe('GraphCanvas', () => {
       ],
     );
     expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(
-      expect.arrayContaining(['Mika', 'Ren', 'Kai']),
+      expect.arrayContaining(['Mika, lead', 'Ren, rival', 'Kai']),
     );
     for (const text of ['Mika', 'lead', 'Ren', 'rival', 'Kai', 'old pals', 'far apart'])
       expect(screen.getByText(text)).toBeOnTheScreen();

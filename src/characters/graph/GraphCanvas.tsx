@@ -328,7 +328,8 @@ const NodeCircle = memo(function NodeCircle({
       texts={
         node.role ? [name, { text: node.role, color: colors.comicTextMuted, fontSize: 9, lines: 1 }] : [name]
       }
-      accessibilityLabel={node.name}
+      // The name holds every word the circle shows, so a voice user can say what they see.
+      accessibilityLabel={node.role ? `${node.name}, ${node.role}` : node.name}
       selected={selected}
       testID={`graph-node-${node.id}`}
     />
