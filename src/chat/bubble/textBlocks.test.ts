@@ -23,6 +23,12 @@ describe('a text group left undrawn off screen', () => {
   it('keeps its drawn height on the web and is drawn as it is on the phone', () => {
     expect(webSkip(0)).toEqual({ contentVisibility: 'auto', containIntrinsicHeight: 'auto 1px' });
     expect(webSkip(87.6)).toEqual({ contentVisibility: 'auto', containIntrinsicHeight: 'auto 88px' });
+    // Always drawn for now, its height kept all the same: skipped later, it does not change size.
+    expect(webSkip(87.6, false)).toEqual({
+      contentVisibility: 'visible',
+      containIntrinsicHeight: 'auto 88px',
+    });
     expect(nativeSkip(500)).toBeNull();
+    expect(nativeSkip(500, false)).toBeNull();
   });
 });

@@ -45,12 +45,19 @@ interface GroupProps {
   style: StyleProp<TextStyle>;
   /** The group's last block is the text's last, shown as it is. */
   endsText: boolean;
+  /**
+   * Off screen the group may be left undrawn (the default). A group that still grows or has
+   * just been drawn is not: the browser would lay it out a second time in the same frame, once
+   * as skipped and once more when it finds the group on screen.
+   */
+  skip?: boolean;
 }
 
 const sameGroup = (a: GroupProps, b: GroupProps) =>
   a.color === b.color &&
   a.style === b.style &&
   a.endsText === b.endsText &&
+  a.skip === b.skip &&
   a.blocks.length === b.blocks.length &&
   a.blocks.every((block, index) => block === b.blocks[index]);
 
@@ -75,9 +82,15 @@ export function estimatedGroupHeight(blocks: readonly (readonly TextPart[])[]): 
  * platform can, a group off screen is left undrawn, so a reply of a megabyte costs each frame
  * what is near the screen.
  */
-export const BlockGroup = memo(function BlockGroup({ blocks, color, style, endsText }: GroupProps) {
+export const BlockGroup = memo(function BlockGroup({
+  blocks,
+  color,
+  style,
+  endsText,
+  skip = true,
+}: GroupProps) {
   return (
-    <View style={skipWhileOffscreen(estimatedGroupHeight(blocks))}>
+    <View style={skipWhileOffscreen(estimatedGroupHeight(blocks), skip)}>
       {blocks.map((parts, index) => (
         <TextBlock
           key={index}

@@ -85,6 +85,41 @@ describe('LiveReplyRow', () => {
     expect(shown === expected).toBe(true);
   });
 
+  it('keeps the open paragraph in the element it was drawn in once it is finished', () => {
+    const { live, frame } = setup();
+    live.append('The tide came in. '.repeat(40));
+    frame();
+    const open = spans().at(-1);
+    // Enough for the paragraph to close and the next to open after it.
+    live.append('The gulls cried. '.repeat(200));
+    frame();
+    expect(spans()).toContain(open);
+  });
+
+  it('leaves only what is well past the end for the browser to skip off screen', () => {
+    const { live, frame } = setup();
+    for (let i = 0; i < 60; i += 1) {
+      live.append(`${'The tide came in over the old stones. '.repeat(30)}\n`);
+      frame();
+    }
+    const row = screen.getByTestId('live-reply');
+    // The boxes of text with their say on being skipped: sections, then their paragraphs.
+    const named = (name: string) => row.findAll((n) => typeof n.type === 'function' && n.type.name === name);
+    const paragraphs = named('BlockGroup');
+    const sections = named('LiveSection');
+    const skipped = (list: ReactTestInstance[]) => list.map((n) => n.props.skip as boolean);
+    // The growing end and the ones just before it are drawn; all older ones may be skipped.
+    const drawn = skipped(paragraphs).indexOf(false);
+    expect(paragraphs.length - drawn).toBe(3);
+    expect(
+      skipped(paragraphs)
+        .slice(drawn)
+        .every((s) => !s),
+    ).toBe(true);
+    expect(skipped(sections).slice(-2)).toEqual([false, false]);
+    expect(skipped(sections).slice(0, -2).every(Boolean)).toBe(true);
+  });
+
   it('starts afresh for the next turn', () => {
     const { live, frame } = setup();
     live.append('first *turn*');

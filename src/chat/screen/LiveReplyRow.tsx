@@ -4,17 +4,69 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '../../design/typography';
 
 import type { LiveReply } from '../../core/hooks/chatStream';
+import { skipWhileOffscreen } from '../../core/platform/offscreen';
 
 import { MANGA_FONT, MANGA_TYPE, SPACE } from '../../design/comic/comicTokens';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import { AnimatedTypingDots } from '../bubble/AnimatedTypingDots';
+import type { TextPart } from '../bubble/bubbleRules';
 import { CharacterTile } from '../bubble/CharacterBubble';
 import { ChatBubble } from '../../design/bubbles';
-import { BlockGroup, groupsOf, spansOf } from '../bubble/textBlocks';
+import { BlockGroup, estimatedGroupHeight, groupsOf } from '../bubble/textBlocks';
 import { livePartsOf } from './liveText';
 
-/** Paragraphs per group of the live reply. */
-const GROUP_BLOCKS = 4;
+/**
+ * Paragraphs per section of the live reply. The browser lays out a box's children one by one
+ * each time one of them changes, so a long reply is a short list of sections, and only the last
+ * section's paragraphs are walked as the end grows.
+ */
+const SECTION_BLOCKS = 16;
+/**
+ * The last paragraphs and sections are always drawn: the growing end and what is on screen
+ * above it. One becomes skippable off screen only once it is well past, so no frame brings into
+ * view a box the browser first skipped: it would lay the frame out a second time to draw it.
+ */
+const DRAWN_BLOCKS = 3;
+const DRAWN_SECTIONS = 2;
+
+type Blocks = readonly (readonly TextPart[])[];
+
+interface SectionProps {
+  blocks: Blocks;
+  color: string;
+  /** The section's last block is the open end of the text, shown as it is. */
+  endsText: boolean;
+  /** Off screen the whole section may be left undrawn. */
+  skip: boolean;
+  /** Its blocks from this one on are drawn; those before may be left undrawn off screen. */
+  drawnFrom: number;
+}
+
+const sameSection = (a: SectionProps, b: SectionProps) =>
+  a.color === b.color &&
+  a.endsText === b.endsText &&
+  a.skip === b.skip &&
+  a.drawnFrom === b.drawnFrom &&
+  a.blocks.length === b.blocks.length &&
+  a.blocks.every((block, index) => block === b.blocks[index]);
+
+/** Consecutive paragraphs of the live reply, each a box of its own; drawn again when one changes. */
+const LiveSection = memo(function LiveSection({ blocks, color, endsText, skip, drawnFrom }: SectionProps) {
+  return (
+    <View style={skipWhileOffscreen(estimatedGroupHeight(blocks), skip)}>
+      {blocks.map((block, index) => (
+        <BlockGroup
+          key={index}
+          blocks={[block]}
+          color={color}
+          style={styles.text}
+          endsText={endsText && index === blocks.length - 1}
+          skip={index < drawnFrom}
+        />
+      ))}
+    </View>
+  );
+}, sameSection);
 
 /** The reply as it streams in; tokens change only this row, never the cached messages. */
 export function LiveReplyRow({
@@ -31,8 +83,13 @@ export function LiveReplyRow({
   const parts = useMemo(() => livePartsOf(live), [live]);
   const { started, view } = useSyncExternalStore(parts.subscribe, parts.current);
   const color = colors.comicText;
-  // Finished blocks are drawn and laid out once; a frame redraws the open end and walks the groups.
-  const groups = groupsOf(view.blocks, GROUP_BLOCKS);
+  // Finished blocks are drawn and laid out once; a frame redraws the open end and walks the
+  // sections. The open block sits where it stays once closed, so closing it keeps its text where
+  // it was drawn rather than drawing it anew in another box.
+  const open = view.open.length > 0;
+  const blocks = open ? [...view.blocks, view.open] : view.blocks;
+  const sections = groupsOf(blocks, SECTION_BLOCKS);
+  const drawnFrom = blocks.length - DRAWN_BLOCKS;
   return (
     <View style={styles.row} testID="live-reply">
       <CharacterTile name={name} portrait={portrait} />
@@ -43,12 +100,16 @@ export function LiveReplyRow({
         <ChatBubble mine={false} look="tailed" stretch>
           {started ? (
             <View>
-              {groups.map((blocks, index) => (
-                <BlockGroup key={index} blocks={blocks} color={color} style={styles.text} endsText={false} />
+              {sections.map((section, index) => (
+                <LiveSection
+                  key={index}
+                  blocks={section}
+                  color={color}
+                  endsText={open && index === sections.length - 1}
+                  skip={index < sections.length - DRAWN_SECTIONS}
+                  drawnFrom={Math.min(section.length, Math.max(0, drawnFrom - index * SECTION_BLOCKS))}
+                />
               ))}
-              {view.open.length > 0 ? (
-                <Text style={[styles.text, { color }]}>{spansOf(view.open, color)}</Text>
-              ) : null}
             </View>
           ) : (
             <AnimatedTypingDots color={colors.comicTextMuted} />

@@ -203,7 +203,8 @@ export interface OffscreenContract {
   /**
    * Extra style for a box of long text that may be left undrawn while it is off screen, with
    * `estimatedHeight` standing in for it until it was first drawn; none where the platform does
-   * not skip such boxes itself.
+   * not skip such boxes itself. With `skip` false the box is always drawn, but its drawn height
+   * is kept for when it may be skipped later.
    */
-  skipWhileOffscreen(estimatedHeight: number): Record<string, string> | null;
+  skipWhileOffscreen(estimatedHeight: number, skip?: boolean): Record<string, string> | null;
 }

@@ -2,8 +2,12 @@ import type { OffscreenContract } from './contracts';
 
 // The browser lays out and paints every paragraph of a long reply on each frame the reply grows;
 // a box it may skip off screen costs nothing there. Once drawn, the box keeps its own height
-// ("auto"), so the scroll does not jump when it comes back; its width is its neighbours'.
-export const skipWhileOffscreen: OffscreenContract['skipWhileOffscreen'] = (estimatedHeight) => ({
-  contentVisibility: 'auto',
+// ("auto"), so the scroll does not jump when it comes back; its width is its neighbours'. The
+// height is kept while the box is drawn as it is too, so a box made skippable later keeps it.
+export const skipWhileOffscreen: OffscreenContract['skipWhileOffscreen'] = (
+  estimatedHeight,
+  skip = true,
+) => ({
+  contentVisibility: skip ? 'auto' : 'visible',
   containIntrinsicHeight: `auto ${Math.max(1, Math.round(estimatedHeight))}px`,
 });
