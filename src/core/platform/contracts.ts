@@ -208,3 +208,11 @@ export interface OffscreenContract {
    */
   skipWhileOffscreen(estimatedHeight: number, skip?: boolean): Record<string, string> | null;
 }
+
+export interface ScrollAnchorContract {
+  /**
+   * Extra style for a scroll view that must stay where it stands while rows are added above a
+   * focused control in it; none where the platform does not move it by itself.
+   */
+  noScrollAnchoring: Record<string, string> | null;
+}

@@ -182,13 +182,13 @@ export function CommunityItemDetailScreen({ route, navigation }: Props) {
             scrollEventThrottle={16}
             onContentSizeChange={onContentSizeChange}
             ListHeaderComponent={
-              <>
+              <View onLayout={comments.onHeaderLayout}>
                 {hero}
                 <View style={[styles.body, { paddingHorizontal: margin }]}>
                   {body}
                   {isStory ? comments.header : null}
                 </View>
-              </>
+              </View>
             }
             ListFooterComponent={
               <>

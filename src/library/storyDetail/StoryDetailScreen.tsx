@@ -327,13 +327,13 @@ export function StoryDetailScreen({ route, navigation }: Props) {
               keyboardDismissMode="on-drag"
               refreshControl={refresh}
               ListHeaderComponent={
-                <>
+                <View onLayout={comments.onHeaderLayout}>
                   {head}
                   <View style={[styles.column, { paddingHorizontal: margin }]}>
                     {body}
                     {comments.header}
                   </View>
-                </>
+                </View>
               }
               ListFooterComponent={
                 <>

@@ -256,6 +256,32 @@ describe('CommentSection', () => {
     expect(screen.queryByText('Comment 300')).toBeNull();
   });
 
+  it('places the threads below the host header at the heights they drew at, guessing the rest', async () => {
+    stub.state.comments[42] = Array.from({ length: 5 }, (_, i) => comment(i + 1));
+    show();
+    await screen.findByText('Comment 5');
+    const drawn = (target: ReturnType<typeof screen.getByTestId>, height: number) =>
+      fireEvent(target, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height } } });
+    // The row around a comment is the view that reports its height.
+    const row = (id: number) => {
+      let node: ReturnType<typeof screen.getByTestId> | null = screen.getByTestId(`comment-${id}`);
+      while (node && !node.props.onLayout) node = node.parent;
+      if (!node) throw new Error(`no measured row around comment ${id}`);
+      return node;
+    };
+    drawn(screen.getByTestId('comment-list-header'), 400);
+    drawn(row(1), 100);
+    drawn(row(2), 300);
+    const list = screen.getByTestId('comment-list');
+    const layoutOf = (index: number) => list.props.getItemLayout(list.props.data, index);
+    expect(layoutOf(0)).toEqual({ index: 0, offset: 400, length: 100 });
+    expect(layoutOf(3)).toEqual({ index: 3, offset: 1000, length: 200 });
+
+    // A thread drawn again at another height moves those after it; the guess follows the mean.
+    drawn(row(2), 120);
+    expect(layoutOf(4)).toEqual({ index: 4, offset: 840, length: 110 });
+  });
+
   describe('with a screen reader', () => {
     it('names the like by what it does and its count, with a selected state that follows a tap', async () => {
       stub.state.comments[42] = [comment(1, { likes_count: 3, liked_by: ['user-a', 'user-b', 'user-c'] })];

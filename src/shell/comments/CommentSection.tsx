@@ -9,7 +9,7 @@ import {
   useState,
 } from 'react';
 import { useTranslation } from 'react-i18next';
-import { type ListRenderItem, StyleSheet, View } from 'react-native';
+import { type LayoutChangeEvent, type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import type { PathId } from '../../core/api/endpoints';
 import { errorText } from '../../core/hooks/hookMessages';
@@ -20,6 +20,7 @@ import {
   useToggleCommentLike,
 } from '../../core/hooks/interactionHooks';
 import { announce } from '../../core/platform/announce';
+import { noScrollAnchoring } from '../../core/platform/scrollAnchor';
 import { showToast } from '../../core/toast';
 import type { Comment, CommentCreateBody } from '../../core/types/community';
 import { haptic } from '../../design/haptics';
@@ -37,6 +38,7 @@ import {
   isReplyTargetShown,
   visibleThreads,
 } from './commentRules';
+import { createThreadPlacement, type RowLayout } from './threadPlacement';
 import { SPACE } from '../../design/tokens/scale';
 
 export interface CommentListOptions {
@@ -54,6 +56,8 @@ export interface CommentListParts {
     data: readonly CommentThread[];
     renderItem: ListRenderItem<CommentThread>;
     keyExtractor: (thread: CommentThread) => string;
+    getItemLayout: (data: ArrayLike<CommentThread> | null | undefined, index: number) => RowLayout;
+    style: typeof noScrollAnchoring;
     initialNumToRender: number;
     maxToRenderPerBatch: number;
     updateCellsBatchingPeriod: number;
@@ -61,6 +65,11 @@ export interface CommentListParts {
   };
   /** The heading, the main input and the read's state: goes last in the host's list header. */
   header: ReactElement;
+  /**
+   * Goes on one view around the whole of the host's list header: the threads are placed below
+   * what it measures.
+   */
+  onHeaderLayout: (event: LayoutChangeEvent) => void;
   /** "Show more" and the posting overlay: goes first in the host's list footer. */
   footer: ReactElement;
 }
@@ -110,6 +119,16 @@ function useCommentList({ storyId, onFocusInput, margin }: CommentListOptions): 
   // The same page keeps the same array: the host's list redraws only when the rows change.
   const { shown, more } = useMemo(() => visibleThreads(threads, pages), [threads, pages]);
   const showMore = useCallback(() => setPages((n) => n + 1), []);
+  // Kept for the list's life: a thread measured once is placed at its height from then on.
+  const [placement] = useState(() => createThreadPlacement(threadKey));
+  const getItemLayout = useCallback<CommentListParts['list']['getItemLayout']>(
+    (data, index) => placement.layoutOf(data, index),
+    [placement],
+  );
+  const onHeaderLayout = useCallback(
+    (event: LayoutChangeEvent) => placement.measureHeader(event.nativeEvent.layout.height),
+    [placement],
+  );
   // A failed read with no comments to show is not an empty thread.
   const readFailed = comments.isError && threads.length === 0;
   // A target that left the list (deleted, or dropped by a refetch) would hide every input and
@@ -232,9 +251,10 @@ function useCommentList({ storyId, onFocusInput, margin }: CommentListOptions): 
         actions={actions}
         deletingId={deletingId}
         replyInput={replyingTo === item.comment.id ? replyInput : null}
+        onMeasure={placement.measureThread}
       />
     ),
-    [margin, actions, deletingId, replyingTo, replyInput],
+    [margin, actions, deletingId, replyingTo, replyInput, placement],
   );
 
   const refetch = comments.refetch;
@@ -249,7 +269,17 @@ function useCommentList({ storyId, onFocusInput, margin }: CommentListOptions): 
           : 'shown';
 
   return {
-    list: { data: shown, renderItem, keyExtractor: threadKey, ...THREAD_WINDOW },
+    list: {
+      data: shown,
+      renderItem,
+      keyExtractor: threadKey,
+      getItemLayout,
+      // A press adds threads above the focused "show more": the list stays where it stands and
+      // they come in on screen, as on a phone, instead of the page jumping past them.
+      style: noScrollAnchoring,
+      ...THREAD_WINDOW,
+    },
+    onHeaderLayout,
     header: (
       <CommentHeader
         total={comments.data?.total}
@@ -266,14 +296,14 @@ function useCommentList({ storyId, onFocusInput, margin }: CommentListOptions): 
 }
 
 // Threads differ in height; a small window keeps a page of hundreds to the few near the screen.
-// A "show more" draws the threads that come on screen at once and the rest of the window in a
-// batch or two right after. Batches of a few threads made the list place unmeasured threads by
-// guesswork over many rounds, mounting and dropping the same threads for half a second.
+// Placed from their measured heights, the threads a press reveals that fall in the window (the
+// rest of the screen and one screen below) are drawn in the pass that reveals them, in one batch:
+// a second batch comes a timer and an idle moment later, after the press looked done.
 const THREAD_WINDOW = {
   initialNumToRender: FIRST_SCREEN_THREADS,
   maxToRenderPerBatch: 10,
   updateCellsBatchingPeriod: 16,
-  windowSize: 5,
+  windowSize: 3,
 };
 
 interface ThreadBlockProps {
@@ -285,18 +315,22 @@ interface ThreadBlockProps {
   actions: CommentActions;
   deletingId: PathId | undefined;
   replyInput: ReactNode;
+  /** Told the row's height each time it changes. */
+  onMeasure: (thread: CommentThread, length: number) => void;
 }
 
 /** One top-level comment, the reply input when it is answered, and its replies: one row of the list. */
 const ThreadBlock = memo(function ThreadBlock({
-  thread: { comment, replies },
+  thread,
   margin,
   first,
   animate,
   actions,
   deletingId,
   replyInput,
+  onMeasure,
 }: ThreadBlockProps) {
+  const { comment, replies } = thread;
   const { colors } = useAppTheme();
   const renderReply = (reply: Comment) => (
     <View key={reply.id} style={[styles.reply, { borderLeftColor: colors.inkFrame }]}>
@@ -304,7 +338,10 @@ const ThreadBlock = memo(function ThreadBlock({
     </View>
   );
   return (
-    <View style={[styles.row, { paddingHorizontal: margin }]}>
+    <View
+      style={[styles.row, { paddingHorizontal: margin }]}
+      onLayout={(event) => onMeasure(thread, event.nativeEvent.layout.height)}
+    >
       {first ? null : <View style={[styles.divider, { backgroundColor: colors.hairline }]} />}
       <CommentItem
         comment={comment}
