@@ -10,6 +10,9 @@ import {
 } from '../../test/hookTesting';
 import { renderWithProviders } from '../../test/render';
 import { CommentListHost } from '../../test/commentListHost';
+import { expectKeptUntilSent } from '../../test/draftTesting';
+import { storage } from '../../core/session/storage';
+import { draftKeyOf } from '../drafts/textDraft';
 
 jest.mock('../../core/platform/confirm', () => ({ confirm: jest.fn(async () => true) }));
 // Every drawn comment asks for its age once: the calls count the comments drawn.
@@ -45,6 +48,9 @@ function show(queryClient = testQueryClient()) {
 }
 
 const posts = () => stub.log.filter((e) => e.method === 'POST' && e.path === '/api/v2/stories/42/comments');
+
+const DRAFT = draftKeyOf('comment', '1', 42)!;
+beforeEach(() => storage.delete(DRAFT));
 
 describe('CommentSection', () => {
   it('draws a long thread a page of replies at a time', async () => {
@@ -118,6 +124,30 @@ describe('CommentSection', () => {
       expect(toasts()).toContainEqual({ type: 'error', text1: 'Service temporarily unavailable' });
       expect(screen.getByTestId('comment-field').props.value).toBe('Try me');
     });
+  });
+
+  it('keeps a typed comment through a closed screen until it is posted', () =>
+    expectKeptUntilSent({
+      open: async () => {
+        show();
+        await screen.findByText(/^(No comments yet|Half a thought)$/);
+      },
+      input: 'comment-field',
+      send: 'comment-send',
+      delivered: () => screen.findByText('Half a thought'),
+      key: DRAFT,
+    }));
+
+  it('forgets the kept comment when its post lands after the screen closed', async () => {
+    show();
+    await screen.findByText('No comments yet');
+    stub.faults.delayMs = 150;
+    fireEvent.changeText(screen.getByTestId('comment-field'), 'Posted on the way out');
+    fireEvent.press(screen.getByTestId('comment-send'));
+    screen.unmount();
+    expect(storage.getString(DRAFT)).toBe('Posted on the way out');
+    await waitFor(() => expect(storage.getString(DRAFT)).toBeUndefined());
+    expect(posts()).toHaveLength(1);
   });
 
   it('shows an error toast when a like or a delete fails, and the comment stays', async () => {

@@ -26,6 +26,7 @@ import type { Comment, CommentCreateBody } from '../../core/types/community';
 import { haptic } from '../../design/haptics';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import { useAuthGate } from '../auth/useAuthGate';
+import { forgetSent, useDraftText, useKeptDraft } from '../drafts/textDraft';
 import { confirmOnce } from '../../core/platform/confirmOnce';
 import { type CommentFieldHandle, CommentInput, type ReplyTarget } from './CommentInput';
 import { CommentFooter, CommentHeader, type ReadState } from './CommentListChrome';
@@ -100,7 +101,9 @@ function useCommentList({ storyId, onFocusInput, margin }: CommentListOptions): 
   const createComment = useCreateComment(storyId);
   const deleteComment = useDeleteComment(storyId);
   const toggleLike = useToggleCommentLike(storyId);
-  const [draft, setDraft] = useState('');
+  const typed = useKeptDraft('comment', storyId);
+  const draft = useDraftText(typed);
+  const setDraft = typed.set;
   const [replyTo, setReplyTo] = useState<ReplyTarget | null>(null);
   const replyInputRef = useRef<CommentFieldHandle | null>(null);
   const focusTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -139,7 +142,7 @@ function useCommentList({ storyId, onFocusInput, margin }: CommentListOptions): 
 
   // The mutations' own functions keep their identity while their state changes: rows and
   // inputs are not redrawn by a post or a delete on its way.
-  const postComment = createComment.mutate;
+  const postComment = createComment.mutateAsync;
   const submit = useCallback(() => {
     const content = draft.trim();
     if (!content || posting.current) return;
@@ -148,20 +151,23 @@ function useCommentList({ storyId, onFocusInput, margin }: CommentListOptions): 
       const body: CommentCreateBody = activeReply
         ? { content, parent_id: activeReply.commentId }
         : { content };
-      postComment(body, {
-        onSettled: () => {
+      // Awaited rather than given callbacks: a post that lands after the screen closed must
+      // still forget its kept draft.
+      postComment(body)
+        .then(
+          () => {
+            forgetSent(typed, content);
+            setReplyTo(null);
+            // The list grows out of sight of a reader who stayed on the send button.
+            announce(t('comments.a11y.posted'));
+          },
+          (error: unknown) => showToast.error(errorText(error, t('comments.postFailed'))),
+        )
+        .finally(() => {
           posting.current = false;
-        },
-        onSuccess: () => {
-          setDraft('');
-          setReplyTo(null);
-          // The list grows out of sight of a reader who stayed on the send button.
-          announce(t('comments.a11y.posted'));
-        },
-        onError: (error) => showToast.error(errorText(error, t('comments.postFailed'))),
-      });
+        });
     });
-  }, [draft, activeReply, postComment, requireAuth, t]);
+  }, [draft, typed, activeReply, postComment, requireAuth, t]);
 
   const startReply = useCallback(
     (commentId: number, authorName: string) => {
@@ -182,7 +188,7 @@ function useCommentList({ storyId, onFocusInput, margin }: CommentListOptions): 
     clearFocusTimer();
     setReplyTo(null);
     setDraft('');
-  }, []);
+  }, [setDraft]);
 
   const removeComment = deleteComment.mutate;
   const askDelete = useCallback(
@@ -225,7 +231,7 @@ function useCommentList({ storyId, onFocusInput, margin }: CommentListOptions): 
       isPending: sending,
       onFocus: onFocusInput,
     }),
-    [draft, submit, cancelReply, sending, onFocusInput],
+    [draft, setDraft, submit, cancelReply, sending, onFocusInput],
   );
   // Only the answered thread holds an input: typing in the main one leaves the rows alone.
   const replyInput = useMemo(

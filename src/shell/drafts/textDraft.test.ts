@@ -3,7 +3,15 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import { useAuthStore } from '../../core/session/authStore';
 import { storage } from '../../core/session/storage';
-import { createTextDraft, draftKeyOf, giveBack, keepDraft, restoredDraft, useKeptDraft } from './textDraft';
+import {
+  createTextDraft,
+  draftKeyOf,
+  forgetSent,
+  giveBack,
+  keepDraft,
+  restoredDraft,
+  useKeptDraft,
+} from './textDraft';
 import { AUTOSAVE_DELAY_MS } from './useAutosave';
 
 const KEY = draftKeyOf('chat', 'u1', 's1')!;
@@ -131,6 +139,36 @@ describe('the text of a send that failed', () => {
     const draft = createTextDraft();
     giveBack(draft, 'A guest typed this');
     expect(draft.get()).toBe('A guest typed this');
+  });
+});
+
+describe('the draft of a send the server holds', () => {
+  beforeEach(() => storage.delete(KEY));
+
+  it('is forgotten from the open draft, but what was typed since stays', async () => {
+    const { draft, stop } = await open();
+    draft.set('Posted');
+    forgetSent(draft, 'Posted');
+    expect(draft.get()).toBe('');
+    expect(storage.getString(KEY)).toBeUndefined();
+
+    draft.set('Posted, and more');
+    forgetSent(draft, 'Posted');
+    expect(draft.get()).toBe('Posted, and more');
+    stop();
+    expect(storage.getString(KEY)).toBe('Posted, and more');
+  });
+
+  it('is forgotten on the device after its screen closed, unless a newer text is kept', async () => {
+    const first = await open();
+    first.draft.set('Posted on the way out');
+    first.stop();
+    forgetSent(first.draft, 'Posted on the way out');
+    expect(storage.getString(KEY)).toBeUndefined();
+
+    storage.set(KEY, 'Written later');
+    forgetSent(first.draft, 'Posted on the way out');
+    expect(storage.getString(KEY)).toBe('Written later');
   });
 });
 

@@ -43,7 +43,7 @@ export function useDraftText(draft: TextDraft): string {
 }
 
 /** The fields whose text is kept; each keeps its drafts under its own prefix. */
-export type DraftField = 'chat' | 'fast' | 'quick' | 'topic';
+export type DraftField = 'chat' | 'fast' | 'quick' | 'topic' | 'comment';
 
 type Id = string | number | null | undefined;
 
@@ -83,6 +83,20 @@ export function giveBack(draft: TextDraft, sent: string): void {
   if (key === undefined) return;
   // Written at once, not a second later: it was already gone from the device once.
   storage.set(key, live ? live.get() : restoredDraft(storage.getString(key) ?? '', sent));
+}
+
+/**
+ * Forgets a draft once the server holds what was sent from it, also after its screen closed, so
+ * opening the thread again does not offer the posted text. Text typed since the send is kept.
+ */
+export function forgetSent(draft: TextDraft, sent: string): void {
+  const key = keyOfDraft.get(draft);
+  const live = (key === undefined ? undefined : keptNow.get(key)) ?? draft;
+  const unchanged = (text: string) => text.trim() === sent.trim();
+  if (unchanged(live.get())) live.set('');
+  if (key === undefined || keptNow.has(key)) return;
+  const stored = storage.getString(key);
+  if (stored !== undefined && unchanged(stored)) storage.delete(key);
 }
 
 /**
