@@ -1,5 +1,6 @@
-// The accessibility scan: 25 screens and the states of e2e/a11yStates.js, signed in at 412x915, axe (WCAG 2.1 A/AA and a few best
-// practices) and our own counts, written as Markdown and JSON a developer can work from.
+// The accessibility scan: the screens of A11Y_SCREENS and the states of e2e/a11yStates.js, signed in
+// at 412x915, axe (WCAG 2.1 A/AA and a few best practices) and our own counts, written as Markdown and
+// JSON a developer can work from.
 //
 //   node e2e/a11yScan.js [--dark | --both] [--out FILE.md] [--screens "home,chat"] [--no-tabs]
 //

@@ -46,7 +46,7 @@ const THEME_SCREENS = [
   { name: 'translate tool', route: ['ProfileTab', 'TranslateManga', {}], marker: 'translate-screen' },
 ];
 
-/** The creation screens on top of those: twenty-five for the accessibility checks. */
+/** The creation screens on top of those: twenty-seven for the accessibility checks. */
 const A11Y_SCREENS = [
   ...THEME_SCREENS,
   { name: 'fast mode', route: ['MyStoriesTab', 'FastMode', { storyId: 42 }], marker: 'fast-mode-screen' },
@@ -58,6 +58,12 @@ const A11Y_SCREENS = [
     marker: 'create-character-screen',
   },
   { name: 'create topic', route: ['CommunityTab', 'CreateTopic', {}], marker: 'create-topic' },
+  // The version line shows once the graph is in.
+  {
+    name: 'relationship graph',
+    route: ['MyStoriesTab', 'RelationshipGraph', { storyId: 42 }],
+    marker: 'graph-version',
+  },
   // Seeded with a row in each state (ready, out of date, failed, downloading); the last stored
   // row shows once all of them are in.
   { name: 'downloads', route: ['MyStoriesTab', 'Downloads', { __seed: true }], marker: 'download-row-43' },

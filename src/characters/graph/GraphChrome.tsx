@@ -2,11 +2,13 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { Tappable } from '../../design/pressable';
 import { IconButton } from '../../design/buttons';
+import { HeaderAction, ScreenHeader } from '../../design/header';
 import { Ionicons } from '../../design/icons';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import { Text } from '../../design/typography';
-import { RADIUS, SPACE } from '../../design/tokens/scale';
+import { MIN_TARGET, RADIUS, SPACE } from '../../design/tokens/scale';
 
+/** Close, the title over the version and its unsaved mark, history and save. */
 export function GraphHeader({
   version,
   hasVersion,
@@ -25,41 +27,38 @@ export function GraphHeader({
   const { t } = useTranslation();
   const { colors } = useAppTheme();
   return (
-    <View style={[styles.header, { borderColor: colors.comicBorder }]}>
-      <IconButton onPress={onClose} accessibilityLabel={t('common.close')} testID="graph-close">
-        <Ionicons name="close" size={24} color={colors.comicText} />
-      </IconButton>
-      <View style={styles.flex}>
-        <Text weight="extrabold" color={colors.comicText} numberOfLines={1} textTransform="uppercase">
-          {t('relationshipGraph.title')}
-        </Text>
-        {hasVersion ? (
-          <Text size="xs" color={colors.comicTextMuted} testID="graph-version">
-            {dirty ? `${version} • ${t('relationshipGraph.unsaved')}` : version}
-          </Text>
-        ) : null}
-      </View>
-      <IconButton
-        variant="plain"
-        onPress={onHistory}
-        style={styles.headerButton}
-        accessibilityLabel={t('relationshipGraph.history')}
-        testID="graph-history-open"
-      >
-        <Ionicons name="time-outline" size={22} color={colors.comicText} />
-      </IconButton>
-      <IconButton
-        variant="plain"
-        onPress={onSaveOpen}
-        disabled={!dirty}
-        accessibilityLabel={t('relationshipGraph.saveVersion')}
-        accessibilityState={{ disabled: !dirty }}
-        style={[styles.headerButton, dirty ? { backgroundColor: colors.comicRed } : styles.dim]}
-        testID="graph-save-open"
-      >
-        <Ionicons name="save" size={20} color={dirty ? colors.onPrimary : colors.comicText} />
-      </IconButton>
-    </View>
+    <ScreenHeader
+      title={t('relationshipGraph.title')}
+      titleLines={1}
+      closes
+      onBack={onClose}
+      backTestID="graph-close"
+      subtitle={hasVersion ? (dirty ? `${version} • ${t('relationshipGraph.unsaved')}` : version) : undefined}
+      subtitleTestID="graph-version"
+      right={
+        <>
+          <HeaderAction
+            icon="time-outline"
+            label={t('relationshipGraph.history')}
+            onPress={onHistory}
+            testID="graph-history-open"
+          />
+          {/* A bar action has no filled face: the red disc says there is something to save. */}
+          <IconButton
+            variant="plain"
+            onPress={onSaveOpen}
+            disabled={!dirty}
+            accessibilityLabel={t('relationshipGraph.saveVersion')}
+            style={styles.saveTarget}
+            testID="graph-save-open"
+          >
+            <View style={[styles.saveDisc, dirty && { backgroundColor: colors.comicRed }]}>
+              <Ionicons name="save" size={20} color={dirty ? colors.onPrimary : colors.comicText} />
+            </View>
+          </IconButton>
+        </>
+      }
+    />
   );
 }
 
@@ -132,31 +131,37 @@ export function ToolBtn({
   return (
     <Tappable onPress={onPress} style={styles.tool} accessibilityRole="button" testID={testID}>
       <Ionicons name={icon} size={22} color={color} />
-      <Text size="xs" color={textColor ?? color} numberOfLines={1}>
+      {/* At large text a long label takes a second line rather than being cut. */}
+      <Text size="xs" color={textColor ?? color} numberOfLines={2} align="center">
         {label}
       </Text>
     </Tappable>
   );
 }
 
+const SAVE_DISC = 40;
+
 const styles = StyleSheet.create({
-  flex: { flex: 1 },
-  header: {
-    flexDirection: 'row',
+  // The disc is drawn as before; its box stays a finger's target without making the bar taller.
+  saveTarget: {
+    margin: -(MIN_TARGET - SAVE_DISC) / 2,
     alignItems: 'center',
-    gap: SPACE.md,
-    paddingHorizontal: SPACE.lg,
-    paddingVertical: SPACE.smPlus,
-    borderBottomWidth: 1.5,
+    justifyContent: 'center',
   },
-  headerButton: {
-    width: 40,
-    height: 40,
+  saveDisc: {
+    width: SAVE_DISC,
+    height: SAVE_DISC,
     borderRadius: RADIUS.round,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  dim: { opacity: 0.5 },
-  toolbar: { flexDirection: 'row', borderTopWidth: 1.5, paddingTop: SPACE.sm },
-  tool: { flex: 1, alignItems: 'center', gap: SPACE.xxs },
+  toolbar: { flexDirection: 'row', borderTopWidth: 1.5, paddingTop: SPACE.sm, gap: SPACE.xs },
+  tool: {
+    flex: 1,
+    minHeight: MIN_TARGET,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: SPACE.xxs,
+    paddingHorizontal: SPACE.xs,
+  },
 });

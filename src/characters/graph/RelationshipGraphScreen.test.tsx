@@ -143,6 +143,18 @@ describe('RelationshipGraphScreen', () => {
     expect(await screen.findByTestId('graph-version-1')).toBeOnTheScreen();
   });
 
+  it('names the screen in its heading and offers Save only once there is an edit', async () => {
+    renderEditor(42);
+    await screen.findByTestId('graph-empty');
+    expect(screen.getByRole('header')).toHaveTextContent('RELATIONSHIPS');
+    expect(screen.getByTestId('graph-version')).toHaveTextContent('v1.0.0');
+    expect(screen.getByTestId('graph-save-open')).toBeDisabled();
+    fireEvent.press(screen.getByTestId('graph-add-character'));
+    fireEvent.press(await screen.findByTestId('graph-cast-11'));
+    expect(screen.getByTestId('graph-save-open')).toBeEnabled();
+    expect(screen.getByTestId('graph-version')).toHaveTextContent('v1.0.0 • unsaved');
+  });
+
   it('adds two cast members, relates them and saves the whole graph once', async () => {
     renderEditor(42);
     await addBothAndRelate();

@@ -238,7 +238,7 @@ function GraphEditor({ storyId, navigation }: { storyId: PathId; navigation: Pro
   const version = latest.data ? `v${String(latest.data.version ?? '')}` : '';
   return (
     <View
-      style={[styles.screen, { backgroundColor: colors.backgroundApp, paddingTop: insets.top }]}
+      style={[styles.screen, { backgroundColor: colors.backgroundApp }]}
       testID="relationship-graph-screen"
     >
       <GraphHeader
@@ -362,7 +362,6 @@ function GraphEditor({ storyId, navigation }: { storyId: PathId; navigation: Pro
   );
 }
 
-/** Close, title with the version and its unsaved mark, history and save. */
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   flex: { flex: 1 },
