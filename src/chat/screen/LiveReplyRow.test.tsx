@@ -3,8 +3,24 @@ import { act, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { createLiveReply } from '../../core/hooks/chatStream';
+import { holdFrames } from '../../test/frames';
 import { renderWithProviders } from '../../test/render';
-import { LiveReplyRow } from './LiveReplyRow';
+import { LiveReplyRow, LiveReplySlot } from './LiveReplyRow';
+
+// Either platform's way of dropping a long reply, picked per test.
+let mockOnWeb = false;
+jest.mock('../../core/platform/offscreen', () => {
+  const web = jest.requireActual('../../core/platform/offscreen.web');
+  const native = jest.requireActual('../../core/platform/offscreen.ts');
+  return {
+    get skipWhileOffscreen() {
+      return (mockOnWeb ? web : native).skipWhileOffscreen;
+    },
+    get takenApart() {
+      return (mockOnWeb ? web : native).takenApart;
+    },
+  };
+});
 
 function setup() {
   const queued: (() => void)[] = [];
@@ -130,5 +146,75 @@ describe('LiveReplyRow', () => {
     });
     frame();
     expect(spans().map((s) => s.props.children)).toEqual(['second']);
+  });
+});
+
+describe('LiveReplySlot when the reply ends', () => {
+  const paragraph = `${'The tide came in over the old stones. '.repeat(30)}\n`;
+
+  function streamed(onWeb: boolean) {
+    mockOnWeb = onWeb;
+    const queued: (() => void)[] = [];
+    const live = createLiveReply((fn) => void queued.push(fn));
+    const frames = holdFrames();
+    renderWithProviders(<LiveReplySlot name="Mika" portrait={null} live={live} />, { navigation: false });
+    act(() => live.open());
+    frames.untilIdle();
+    for (let i = 0; i < 100; i += 1) live.append(paragraph);
+    act(() => queued.splice(0).forEach((fn) => fn()));
+    const sections = () =>
+      screen.UNSAFE_root.findAll((n) => typeof n.type === 'function' && n.type.name === 'LiveSection');
+    return { live, frames, sections };
+  }
+
+  afterEach(() => {
+    mockOnWeb = false;
+  });
+
+  it('on the web hides the reply at once and removes its sections a few a frame', () => {
+    const { live, frames, sections } = streamed(true);
+    const all = sections().length;
+    expect(all).toBeGreaterThan(4);
+    act(() => live.clear());
+    expect(screen.queryByTestId('live-reply')).toBeNull();
+    // Still on the page while it is taken apart: collapsed, undrawn and hidden from readers.
+    const row = screen.UNSAFE_root.find((n) => n.props['aria-hidden'] === true);
+    expect(StyleSheet.flatten(row.props.style)).toMatchObject({ height: 0, contentVisibility: 'hidden' });
+    expect(screen.queryByText(/The tide came in/, { includeHiddenElements: false })).toBeNull();
+    const left = [sections().length];
+    while (frames.pending() > 0) {
+      frames.frame();
+      left.push(sections().length);
+    }
+    expect(left[0]).toBe(all);
+    expect(left.at(-1)).toBe(0);
+    for (let i = 1; i < left.length; i += 1) expect(left[i - 1] - left[i]).toBeLessThanOrEqual(4);
+    expect(screen.UNSAFE_root.findAll((n) => n.props['aria-hidden'] === true)).toHaveLength(0);
+    frames.restore();
+  });
+
+  it('on the web shows the next turn alone when it starts before the last one is gone', () => {
+    const { live, frames } = streamed(true);
+    act(() => live.clear());
+    frames.frame();
+    act(() => {
+      live.open();
+      live.append('A new *wave*');
+      live.flush();
+    });
+    frames.untilIdle();
+    const row = screen.getByTestId('live-reply');
+    expect(row.findAll((n) => n.props.children === 'A new ').length).toBeGreaterThan(0);
+    expect(screen.queryAllByText(/The tide came in/, { includeHiddenElements: true })).toHaveLength(0);
+    frames.restore();
+  });
+
+  it('on the phone drops the reply at once', () => {
+    const { live, frames } = streamed(false);
+    expect(screen.getByTestId('live-reply')).toBeOnTheScreen();
+    act(() => live.clear());
+    expect(screen.UNSAFE_root.findAll((n) => typeof n.props.children === 'string')).toHaveLength(0);
+    expect(frames.untilIdle()).toBe(0);
+    frames.restore();
   });
 });

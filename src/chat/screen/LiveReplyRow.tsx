@@ -1,10 +1,18 @@
-import { memo, useDeferredValue, useMemo, useSyncExternalStore } from 'react';
+import {
+  memo,
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { Text } from '../../design/typography';
 
 import type { LiveReply } from '../../core/hooks/chatStream';
-import { skipWhileOffscreen } from '../../core/platform/offscreen';
+import { skipWhileOffscreen, takenApart } from '../../core/platform/offscreen';
 
 import { MANGA_FONT, MANGA_TYPE, SPACE } from '../../design/comic/comicTokens';
 import { useAppTheme } from '../../design/theme/useAppTheme';
@@ -28,6 +36,11 @@ const SECTION_BLOCKS = 16;
  */
 const DRAWN_BLOCKS = 3;
 const DRAWN_SECTIONS = 2;
+/**
+ * Sections removed a frame once the reply has made way for its message, where the platform
+ * takes a long text apart: removing all of a megabyte's at once is one long task.
+ */
+const ENDED_SECTIONS_PER_FRAME = 4;
 
 type Blocks = readonly (readonly TextPart[])[];
 
@@ -68,16 +81,20 @@ const LiveSection = memo(function LiveSection({ blocks, color, endsText, skip, d
   );
 }, sameSection);
 
-/** The reply as it streams in; tokens change only this row, never the cached messages. */
-export function LiveReplyRow({
-  name,
-  portrait,
-  live,
-}: {
+interface RowProps {
   name: string;
   portrait: string | null;
   live: LiveReply;
-}) {
+  /**
+   * The reply has ended and its message is shown: the row is off the page, hidden, and its
+   * sections are removed a few a frame; `onEnded` once none is left.
+   */
+  ending?: boolean;
+  onEnded?: () => void;
+}
+
+/** The reply as it streams in; tokens change only this row, never the cached messages. */
+export function LiveReplyRow({ name, portrait, live, ending = false, onEnded }: RowProps) {
   const { t } = useTranslation();
   const { colors } = useAppTheme();
   const parts = useMemo(() => livePartsOf(live), [live]);
@@ -90,8 +107,24 @@ export function LiveReplyRow({
   const blocks = open ? [...view.blocks, view.open] : view.blocks;
   const sections = groupsOf(blocks, SECTION_BLOCKS);
   const drawnFrom = blocks.length - DRAWN_BLOCKS;
+  const [removed, setRemoved] = useState(0);
+  if (!ending && removed !== 0) setRemoved(0);
+  const kept = ending ? Math.max(0, sections.length - removed) : sections.length;
+  useEffect(() => {
+    if (!ending) return;
+    if (kept === 0) {
+      onEnded?.();
+      return;
+    }
+    const frame = requestAnimationFrame(() => setRemoved((n) => n + ENDED_SECTIONS_PER_FRAME));
+    return () => cancelAnimationFrame(frame);
+  }, [ending, kept, onEnded]);
   return (
-    <View style={styles.row} testID="live-reply">
+    <View
+      style={ending ? [styles.row, styles.ended, takenApart] : styles.row}
+      testID={ending ? undefined : 'live-reply'}
+      aria-hidden={ending}
+    >
       <CharacterTile name={name} portrait={portrait} />
       <View style={styles.column}>
         <Text style={[MANGA_TYPE.caption, { color: colors.comicTextMuted }]}>
@@ -100,7 +133,7 @@ export function LiveReplyRow({
         <ChatBubble mine={false} look="tailed" stretch>
           {started ? (
             <View>
-              {sections.map((section, index) => (
+              {sections.slice(0, kept).map((section, index) => (
                 <LiveSection
                   key={index}
                   blocks={section}
@@ -130,9 +163,19 @@ export const LiveReplySlot = memo(function LiveReplySlot(props: {
   live: LiveReply;
 }) {
   const open = useSyncExternalStore(props.live.subscribe, props.live.isOpen);
-  // Shown a frame after the send, so the tap's own update stays small; gone at once at the end.
+  // Shown a frame after the send, so the tap's own update stays small; off the page at once at
+  // the end, and where the platform takes a long text apart, removed over the next frames.
   const shown = useDeferredValue(open, false);
-  return open && shown ? <LiveReplyRow {...props} /> : null;
+  const drawn = open && shown;
+  const [wasDrawn, setWasDrawn] = useState(false);
+  const [ending, setEnding] = useState(false);
+  if (drawn !== wasDrawn) {
+    setWasDrawn(drawn);
+    setEnding(!drawn && takenApart !== null);
+  }
+  const ended = useCallback(() => setEnding(false), []);
+  if (drawn) return <LiveReplyRow {...props} />;
+  return ending ? <LiveReplyRow {...props} ending onEnded={ended} /> : null;
 });
 
 const styles = StyleSheet.create({
@@ -143,6 +186,7 @@ const styles = StyleSheet.create({
     paddingVertical: SPACE.xsPlus,
     alignItems: 'flex-start',
   },
+  ended: { height: 0, paddingVertical: 0, overflow: 'hidden', pointerEvents: 'none' },
   column: { maxWidth: '75%', gap: SPACE.xs },
   text: { fontFamily: MANGA_FONT.regular, fontSize: 15, lineHeight: 22 },
 });

@@ -307,6 +307,7 @@ export function createLiveTextSplitter() {
 export type LiveTextSplitter = ReturnType<typeof createLiveTextSplitter>;
 
 export interface LiveTextSource {
+  isOpen(): boolean;
   length(): number;
   since(from: number): string;
   turn(): number;
@@ -326,6 +327,9 @@ export function livePartsOf(source: LiveTextSource) {
   let parts: LiveParts = { started: false, view: splitter.view() };
   const current = (): LiveParts => {
     const length = source.length();
+    // A turn that ended keeps what it showed last until the next one: its row may still be
+    // taking that off the page.
+    if (length === 0 && !source.isOpen()) return parts;
     // Within a turn the text only grows; a new turn starts from nothing.
     if (source.turn() !== turn || length < read) {
       splitter = createLiveTextSplitter();

@@ -207,6 +207,11 @@ export interface OffscreenContract {
    * is kept for when it may be skipped later.
    */
   skipWhileOffscreen(estimatedHeight: number, skip?: boolean): Record<string, string> | null;
+  /**
+   * Extra style for a box of long text that has left the page but is taken apart a piece a
+   * frame, kept undrawn until it is gone; none where the platform drops it at once.
+   */
+  takenApart: Record<string, string> | null;
 }
 
 export interface ScrollAnchorContract {

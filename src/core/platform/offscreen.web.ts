@@ -11,3 +11,8 @@ export const skipWhileOffscreen: OffscreenContract['skipWhileOffscreen'] = (
   contentVisibility: skip ? 'auto' : 'visible',
   containIntrinsicHeight: `auto ${Math.max(1, Math.round(estimatedHeight))}px`,
 });
+
+// Removing a megabyte of text from the page is one long task for the browser; hidden this way it
+// keeps what it built for the box, undrawn and out of the accessibility tree, until the box's
+// pieces are removed a few a frame.
+export const takenApart: OffscreenContract['takenApart'] = { contentVisibility: 'hidden' };
