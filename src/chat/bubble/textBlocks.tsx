@@ -53,13 +53,16 @@ interface GroupProps {
   skip?: boolean;
 }
 
+/** The same blocks, each the very same parsed block: what lets a memoised group skip a redraw. */
+export const sameBlocks = (a: readonly unknown[], b: readonly unknown[]) =>
+  a.length === b.length && a.every((block, index) => block === b[index]);
+
 const sameGroup = (a: GroupProps, b: GroupProps) =>
   a.color === b.color &&
   a.style === b.style &&
   a.endsText === b.endsText &&
   a.skip === b.skip &&
-  a.blocks.length === b.blocks.length &&
-  a.blocks.every((block, index) => block === b.blocks[index]);
+  sameBlocks(a.blocks, b.blocks);
 
 // A rough height of a group before it was drawn: lines of a bubble's width at the bubble's
 // line height. Only a group never on screen uses it; a drawn one keeps its own.

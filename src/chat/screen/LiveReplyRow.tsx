@@ -20,7 +20,7 @@ import { AnimatedTypingDots } from '../bubble/AnimatedTypingDots';
 import type { TextPart } from '../bubble/bubbleRules';
 import { CharacterTile } from '../bubble/CharacterBubble';
 import { ChatBubble } from '../../design/bubbles';
-import { BlockGroup, estimatedGroupHeight, groupsOf } from '../bubble/textBlocks';
+import { BlockGroup, estimatedGroupHeight, groupsOf, sameBlocks } from '../bubble/textBlocks';
 import { livePartsOf } from './liveText';
 
 /**
@@ -60,8 +60,7 @@ const sameSection = (a: SectionProps, b: SectionProps) =>
   a.endsText === b.endsText &&
   a.skip === b.skip &&
   a.drawnFrom === b.drawnFrom &&
-  a.blocks.length === b.blocks.length &&
-  a.blocks.every((block, index) => block === b.blocks[index]);
+  sameBlocks(a.blocks, b.blocks);
 
 /** Consecutive paragraphs of the live reply, each a box of its own; drawn again when one changes. */
 const LiveSection = memo(function LiveSection({ blocks, color, endsText, skip, drawnFrom }: SectionProps) {
