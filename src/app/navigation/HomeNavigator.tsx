@@ -5,7 +5,7 @@ import { useAppTheme } from '../../design/theme/useAppTheme';
 import { schedulePreloads } from './lazyScreen';
 import { TAB_ROUTES } from '../../shell/navigation/routeNames';
 import type { MainTabParamList } from '../../shell/navigation/routes';
-import { focusedScreenOnly } from './screenLayout';
+import { focusedTabOnly } from './screenLayout';
 import { TAB_STACKS } from './stacks';
 import { CustomTabBar } from './tabBar/CustomTabBar';
 import { getTabScreenOptions } from './tabOptions';
@@ -22,7 +22,7 @@ export function HomeNavigator() {
     <Tab.Navigator
       initialRouteName="HomeTab"
       tabBar={renderTabBar}
-      screenLayout={focusedScreenOnly}
+      screenLayout={focusedTabOnly}
       screenOptions={{ headerShown: false, lazy: true, sceneStyle: { backgroundColor: colors.comicPage } }}
     >
       {TAB_ROUTES.map((name) => (

@@ -2,13 +2,16 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
-import { Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import '../../core/i18n';
 import { dialogLayer } from '../../design/a11y/dialogLayer';
 import { ComicSheet } from '../../design/sheet/ComicSheet';
 import { hiddenFromTalkBack } from '../../test/sheetTesting';
-import { focusedScreenOnly } from './screenLayout';
+import { focusedScreenOnly, focusedTabOnly } from './screenLayout';
+
+// The browser's forms: there the tabs not shown stay on the page.
+jest.mock('../../core/platform/offscreen', () => jest.requireActual('../../core/platform/offscreen.web'));
 
 const Tabs = createBottomTabNavigator();
 const Stack = createNativeStackNavigator();
@@ -89,5 +92,41 @@ describe('focusedScreenOnly', () => {
     expect(reachable('Chapters of Story')).toBe(true);
     expect(reachable('Story pages')).toBe(false);
     expect(reachable('Mini player')).toBe(false);
+  });
+
+  it('in the browser leaves only a tab not shown undrawn, never a screen under a stack top', () => {
+    const Detail = () => <Text>Story detail</Text>;
+    const HomeStack = () => (
+      <Stack.Navigator screenOptions={{ headerShown: false }} screenLayout={focusedScreenOnly}>
+        <Stack.Screen name="Feed" component={HomeFeed} />
+        <Stack.Screen name="Detail" component={Detail} />
+      </Stack.Navigator>
+    );
+    const ref = { current: null as null | { navigate(name: string, params?: object): void } };
+    render(
+      <NavigationContainer ref={ref as never}>
+        <Tabs.Navigator screenLayout={focusedTabOnly} screenOptions={{ headerShown: false }}>
+          <Tabs.Screen name="Home" component={HomeStack} />
+          <Tabs.Screen name="Chat" component={ChatList} />
+        </Tabs.Navigator>
+      </NavigationContainer>,
+    );
+    // The style of the layer each screen's layout wraps it in.
+    const drawnAs = (words: string) => {
+      let node = screen.getByText(words, { includeHiddenElements: true }).parent;
+      const undrawn: boolean[] = [];
+      for (; node; node = node.parent) {
+        const style = StyleSheet.flatten(node.props.style) as
+          { flex?: number; contentVisibility?: string } | undefined;
+        if (node.type === View && style?.flex === 1) undrawn.push(style.contentVisibility === 'hidden');
+      }
+      return undrawn.some(Boolean) ? 'undrawn' : 'drawn';
+    };
+    act(() => ref.current?.navigate('Home', { screen: 'Detail' }));
+    expect([drawnAs('Home feed'), drawnAs('Story detail')]).toEqual(['drawn', 'drawn']);
+    act(() => ref.current?.navigate('Chat'));
+    expect([drawnAs('Story detail'), drawnAs('Chat list')]).toEqual(['undrawn', 'drawn']);
+    act(() => ref.current?.navigate('Home'));
+    expect([drawnAs('Story detail'), drawnAs('Chat list')]).toEqual(['drawn', 'undrawn']);
   });
 });

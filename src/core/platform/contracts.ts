@@ -212,6 +212,11 @@ export interface OffscreenContract {
    * frame, kept undrawn until it is gone; none where the platform drops it at once.
    */
   takenApart: Record<string, string> | null;
+  /**
+   * Extra style for a box kept on the page but out of view (a tab behind the one shown): it
+   * keeps its layout and scroll, but is not drawn; none where the platform draws only what shows.
+   */
+  keptUndrawn: Record<string, string> | null;
 }
 
 export interface ScrollAnchorContract {

@@ -5,3 +5,6 @@ export const skipWhileOffscreen: OffscreenContract['skipWhileOffscreen'] = () =>
 
 // Dropping a long text costs the native views little: it goes at once.
 export const takenApart: OffscreenContract['takenApart'] = null;
+
+// A tab not shown is detached from the native view tree already.
+export const keptUndrawn: OffscreenContract['keptUndrawn'] = null;

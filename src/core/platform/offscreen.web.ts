@@ -16,3 +16,7 @@ export const skipWhileOffscreen: OffscreenContract['skipWhileOffscreen'] = (
 // keeps what it built for the box, undrawn and out of the accessibility tree, until the box's
 // pieces are removed a few a frame.
 export const takenApart: OffscreenContract['takenApart'] = { contentVisibility: 'hidden' };
+
+// The tabs not shown stay on the page behind the shown one. Drawn there, each frame of the shown
+// one (a streaming reply, a scroll) paid again for their layers.
+export const keptUndrawn: OffscreenContract['keptUndrawn'] = { contentVisibility: 'hidden' };
