@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { AccessibilityInfo, StyleSheet } from 'react-native';
+import { AccessibilityInfo, FlatList, StyleSheet } from 'react-native';
 
 import {
   expectConsoleLines,
@@ -11,6 +11,7 @@ import {
 import { renderWithProviders } from '../../test/render';
 import { CommentListHost } from '../../test/commentListHost';
 import { expectKeptUntilSent } from '../../test/draftTesting';
+import { holdFrames } from '../../test/frames';
 import { storage } from '../../core/session/storage';
 import { draftKeyOf } from '../drafts/textDraft';
 
@@ -228,9 +229,22 @@ describe('CommentSection', () => {
     show(testQueryClient());
     await screen.findByText('Comment 1');
     expect(screen.getByTestId('comments-show-more')).toHaveTextContent(/25/);
-    mockAge.mockClear();
-    fireEvent.press(screen.getByTestId('comments-show-more'));
-    expect(screen.getByTestId('comments-show-more')).toHaveTextContent(/5/);
+    const rows = () => screen.UNSAFE_getByType(FlatList).props.data.length;
+    expect(rows()).toBe(20);
+    const frames = holdFrames();
+    try {
+      mockAge.mockClear();
+      fireEvent.press(screen.getByTestId('comments-show-more'));
+      // The press brings the first threads of its page and the button's final count at once,
+      // the rest of the page one frame later.
+      expect(rows()).toBe(23);
+      expect(screen.getByTestId('comments-show-more')).toHaveTextContent(/5/);
+      expect(frames.untilIdle()).toBe(1);
+      expect(rows()).toBe(40);
+      expect(screen.getByTestId('comments-show-more')).toHaveTextContent(/5/);
+    } finally {
+      frames.restore();
+    }
     // The threads already drawn are not drawn again for the longer page.
     expect(mockAge).not.toHaveBeenCalled();
     fireEvent.changeText(screen.getByTestId('comment-field'), 'Typing');

@@ -4,6 +4,7 @@ import {
   type ReactNode,
   useCallback,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -119,9 +120,20 @@ function useCommentList({ storyId, onFocusInput, margin }: CommentListOptions): 
 
   const threads = useMemo(() => buildThreads(comments.data?.items), [comments.data?.items]);
   const [pages, setPages] = useState(1);
+  // A press draws the first threads of its page in its own frame and the rest in the next.
+  const [stepping, setStepping] = useState(false);
   // The same page keeps the same array: the host's list redraws only when the rows change.
-  const { shown, more } = useMemo(() => visibleThreads(threads, pages), [threads, pages]);
-  const showMore = useCallback(() => setPages((n) => n + 1), []);
+  const { shown, more } = useMemo(() => visibleThreads(threads, pages, stepping), [threads, pages, stepping]);
+  const showMore = useCallback(() => {
+    setPages((n) => n + 1);
+    setStepping(true);
+  }, []);
+  // Asked for before the press's frame is drawn: the rest of the page renders right after it.
+  useLayoutEffect(() => {
+    if (!stepping) return undefined;
+    const frame = requestAnimationFrame(() => setStepping(false));
+    return () => cancelAnimationFrame(frame);
+  }, [stepping]);
   // Kept for the list's life: a thread measured once is placed at its height from then on.
   const [placement] = useState(() => createThreadPlacement(threadKey));
   const getItemLayout = useCallback<CommentListParts['list']['getItemLayout']>(
@@ -302,9 +314,9 @@ function useCommentList({ storyId, onFocusInput, margin }: CommentListOptions): 
 }
 
 // Threads differ in height; a small window keeps a page of hundreds to the few near the screen.
-// Placed from their measured heights, the threads a press reveals that fall in the window (the
-// rest of the screen and one screen below) are drawn in the pass that reveals them, in one batch:
-// a second batch comes a timer and an idle moment later, after the press looked done.
+// Placed from their measured heights, the threads each step of a press reveals that fall in the
+// window (the rest of the screen and one screen below) are drawn in the pass that reveals them,
+// in one batch: a second batch comes a timer and an idle moment later, after the press looked done.
 const THREAD_WINDOW = {
   initialNumToRender: FIRST_SCREEN_THREADS,
   maxToRenderPerBatch: 10,

@@ -72,12 +72,25 @@ function visiblePages<T>(
   return { shown: list.slice(0, count), more: Math.max(0, list.length - count) };
 }
 
-/** How many threads to draw after `pages` pages were asked for, and whether more are left. */
+/** The threads of a new page that come in with the press itself; the rest follow a frame later. */
+export const FIRST_STEP_THREADS = 3;
+
+/**
+ * How many threads to draw after `pages` pages were asked for, and whether more are left. While
+ * the last page is `stepping` in, it holds only its first few threads: the press shows new
+ * comments in its own frame, and the rest of the page is drawn in the next one instead of
+ * making that first frame wait for all of them. The count left is the page's final one either
+ * way, so "show more" reads the same from the press on.
+ */
 export function visibleThreads<T>(
   threads: readonly T[],
   pages: number,
+  stepping = false,
 ): { shown: readonly T[]; more: number } {
-  return visiblePages(threads, pages, COMMENT_THREADS_PAGE);
+  const page = visiblePages(threads, pages, COMMENT_THREADS_PAGE);
+  if (!stepping || pages <= 1) return page;
+  const firstStep = (pages - 1) * COMMENT_THREADS_PAGE + FIRST_STEP_THREADS;
+  return page.shown.length > firstStep ? { shown: threads.slice(0, firstStep), more: page.more } : page;
 }
 
 /** The same for the replies of one thread. */
