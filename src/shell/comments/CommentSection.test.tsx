@@ -235,9 +235,9 @@ describe('CommentSection', () => {
     try {
       mockAge.mockClear();
       fireEvent.press(screen.getByTestId('comments-show-more'));
-      // The press brings the first threads of its page and the button's final count at once,
+      // The press brings the first thread of its page and the button's final count at once,
       // the rest of the page one frame later.
-      expect(rows()).toBe(23);
+      expect(rows()).toBe(21);
       expect(screen.getByTestId('comments-show-more')).toHaveTextContent(/5/);
       expect(frames.untilIdle()).toBe(1);
       expect(rows()).toBe(40);

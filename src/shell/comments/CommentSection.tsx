@@ -120,7 +120,7 @@ function useCommentList({ storyId, onFocusInput, margin }: CommentListOptions): 
 
   const threads = useMemo(() => buildThreads(comments.data?.items), [comments.data?.items]);
   const [pages, setPages] = useState(1);
-  // A press draws the first threads of its page in its own frame and the rest in the next.
+  // A press draws the first thread of its page in its own frame and the rest in the next.
   const [stepping, setStepping] = useState(false);
   // The same page keeps the same array: the host's list redraws only when the rows change.
   const { shown, more } = useMemo(() => visibleThreads(threads, pages, stepping), [threads, pages, stepping]);

@@ -139,11 +139,11 @@ describe('large comment threads', () => {
   // A press's page comes in two steps: its first threads at once, the rest a frame later.
   it.each([
     [45, 1, true, 20, 25],
-    [45, 2, true, 23, 5],
+    [45, 2, true, 21, 5],
     [45, 2, false, 40, 5],
-    [45, 3, true, 43, 0],
-    [42, 3, true, 42, 0],
-    [30, 2, true, 23, 0],
+    [45, 3, true, 41, 0],
+    [41, 3, true, 41, 0],
+    [30, 2, true, 21, 0],
   ])('%i threads, page %i stepping %s: %i drawn, %i left', (count, pages, stepping, drawn, more) => {
     const list = Array.from({ length: count }, (_, i) => i);
     const view = visibleThreads(list, pages, stepping);

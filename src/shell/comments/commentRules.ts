@@ -72,8 +72,13 @@ function visiblePages<T>(
   return { shown: list.slice(0, count), more: Math.max(0, list.length - count) };
 }
 
-/** The threads of a new page that come in with the press itself; the rest follow a frame later. */
-export const FIRST_STEP_THREADS = 3;
+/**
+ * The threads of a new page that come in with the press itself; the rest follow a frame later.
+ * One: it takes the place of the pressed "show more", so it is on screen, and the windowed list
+ * draws the rest in one pass only while its last drawn thread starts on screen (past it, it
+ * fills its window a batch per timer and idle moment).
+ */
+export const FIRST_STEP_THREADS = 1;
 
 /**
  * How many threads to draw after `pages` pages were asked for, and whether more are left. While
