@@ -229,18 +229,21 @@ describe('CommentSection', () => {
     show(testQueryClient());
     await screen.findByText('Comment 1');
     expect(screen.getByTestId('comments-show-more')).toHaveTextContent(/25/);
-    const rows = () => screen.UNSAFE_getByType(FlatList).props.data.length;
-    expect(rows()).toBe(20);
     const frames = holdFrames();
     try {
       mockAge.mockClear();
       fireEvent.press(screen.getByTestId('comments-show-more'));
-      // The press brings the first thread of its page and the button's final count at once,
-      // the rest of the page one frame later.
-      expect(rows()).toBe(21);
+      // The press draws the first thread of its page with the button's final count; the rest
+      // of the page stands as rows of their height until the next frame.
+      const held = () => {
+        const { data, renderItem } = screen.UNSAFE_getByType(FlatList).props;
+        expect(data).toHaveLength(40);
+        return [19, 20, 21, 39].map((index) => renderItem({ item: data[index], index }).props.heldLength);
+      };
+      expect(held()).toEqual([undefined, undefined, expect.any(Number), expect.any(Number)]);
       expect(screen.getByTestId('comments-show-more')).toHaveTextContent(/5/);
       expect(frames.untilIdle()).toBe(1);
-      expect(rows()).toBe(40);
+      expect(held()).toEqual([undefined, undefined, undefined, undefined]);
       expect(screen.getByTestId('comments-show-more')).toHaveTextContent(/5/);
     } finally {
       frames.restore();

@@ -3,6 +3,7 @@ import {
   COMMENT_THREADS_PAGE,
   buildThreads,
   commentHeading,
+  firstHeldThread,
   formatRelativeTime,
   getAuthorName,
   isReplyTargetShown,
@@ -136,18 +137,13 @@ describe('large comment threads', () => {
     expect(view.shown).toHaveLength(Math.min(count, pages * COMMENT_THREADS_PAGE));
   });
 
-  // A press's page comes in two steps: its first threads at once, the rest a frame later.
+  // A press's page comes in two steps: its first thread at once, the rest a frame later.
   it.each([
-    [45, 1, true, 20, 25],
-    [45, 2, true, 21, 5],
-    [45, 2, false, 40, 5],
-    [45, 3, true, 41, 0],
-    [41, 3, true, 41, 0],
-    [30, 2, true, 21, 0],
-  ])('%i threads, page %i stepping %s: %i drawn, %i left', (count, pages, stepping, drawn, more) => {
-    const list = Array.from({ length: count }, (_, i) => i);
-    const view = visibleThreads(list, pages, stepping);
-    expect(view.shown).toEqual(list.slice(0, drawn));
-    expect(view.more).toBe(more);
+    [1, true, Infinity],
+    [2, false, Infinity],
+    [2, true, 21],
+    [3, true, 41],
+  ])('page %i stepping %s: threads held from %s', (pages, stepping, held) => {
+    expect(firstHeldThread(pages, stepping)).toBe(held);
   });
 });

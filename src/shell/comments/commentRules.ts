@@ -72,30 +72,26 @@ function visiblePages<T>(
   return { shown: list.slice(0, count), more: Math.max(0, list.length - count) };
 }
 
-/**
- * The threads of a new page that come in with the press itself; the rest follow a frame later.
- * One: it takes the place of the pressed "show more", so it is on screen, and the windowed list
- * draws the rest in one pass only while its last drawn thread starts on screen (past it, it
- * fills its window a batch per timer and idle moment).
- */
-export const FIRST_STEP_THREADS = 1;
-
-/**
- * How many threads to draw after `pages` pages were asked for, and whether more are left. While
- * the last page is `stepping` in, it holds only its first few threads: the press shows new
- * comments in its own frame, and the rest of the page is drawn in the next one instead of
- * making that first frame wait for all of them. The count left is the page's final one either
- * way, so "show more" reads the same from the press on.
- */
+/** How many threads to draw after `pages` pages were asked for, and whether more are left. */
 export function visibleThreads<T>(
   threads: readonly T[],
   pages: number,
-  stepping = false,
 ): { shown: readonly T[]; more: number } {
-  const page = visiblePages(threads, pages, COMMENT_THREADS_PAGE);
-  if (!stepping || pages <= 1) return page;
-  const firstStep = (pages - 1) * COMMENT_THREADS_PAGE + FIRST_STEP_THREADS;
-  return page.shown.length > firstStep ? { shown: threads.slice(0, firstStep), more: page.more } : page;
+  return visiblePages(threads, pages, COMMENT_THREADS_PAGE);
+}
+
+/** The threads of a new page drawn with the press itself; the rest are drawn a frame later. */
+export const FIRST_STEP_THREADS = 1;
+
+/**
+ * The index of the first thread a press holds back for a frame: those from it on stand as empty
+ * rows of their height while the press's own frame draws the first of the page. The list places
+ * and windows the whole page at once, as it would without steps, and no row waits on its fill.
+ */
+export function firstHeldThread(pages: number, stepping: boolean): number {
+  return stepping && pages > 1
+    ? (pages - 1) * COMMENT_THREADS_PAGE + FIRST_STEP_THREADS
+    : Number.POSITIVE_INFINITY;
 }
 
 /** The same for the replies of one thread. */
