@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { AccessibilityInfo, StyleSheet } from 'react-native';
+import { AccessibilityInfo, FlatList, StyleSheet } from 'react-native';
 
 import {
   expectConsoleLines,
@@ -11,6 +11,7 @@ import {
 import { renderWithProviders } from '../../test/render';
 import { CommentListHost } from '../../test/commentListHost';
 import { expectKeptUntilSent } from '../../test/draftTesting';
+import { holdFrames } from '../../test/frames';
 import { storage } from '../../core/session/storage';
 import { draftKeyOf } from '../drafts/textDraft';
 
@@ -228,9 +229,25 @@ describe('CommentSection', () => {
     show(testQueryClient());
     await screen.findByText('Comment 1');
     expect(screen.getByTestId('comments-show-more')).toHaveTextContent(/25/);
-    mockAge.mockClear();
-    fireEvent.press(screen.getByTestId('comments-show-more'));
-    expect(screen.getByTestId('comments-show-more')).toHaveTextContent(/5/);
+    const frames = holdFrames();
+    try {
+      mockAge.mockClear();
+      fireEvent.press(screen.getByTestId('comments-show-more'));
+      // The press draws the first thread of its page with the button's final count; the rest
+      // of the page stands as rows of their height until the next frame.
+      const held = () => {
+        const { data, renderItem } = screen.UNSAFE_getByType(FlatList).props;
+        expect(data).toHaveLength(40);
+        return [19, 20, 21, 39].map((index) => renderItem({ item: data[index], index }).props.heldLength);
+      };
+      expect(held()).toEqual([undefined, undefined, expect.any(Number), expect.any(Number)]);
+      expect(screen.getByTestId('comments-show-more')).toHaveTextContent(/5/);
+      expect(frames.untilIdle()).toBe(1);
+      expect(held()).toEqual([undefined, undefined, undefined, undefined]);
+      expect(screen.getByTestId('comments-show-more')).toHaveTextContent(/5/);
+    } finally {
+      frames.restore();
+    }
     // The threads already drawn are not drawn again for the longer page.
     expect(mockAge).not.toHaveBeenCalled();
     fireEvent.changeText(screen.getByTestId('comment-field'), 'Typing');

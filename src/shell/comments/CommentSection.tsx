@@ -4,6 +4,7 @@ import {
   type ReactNode,
   useCallback,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -36,6 +37,7 @@ import {
   buildThreads,
   type CommentThread,
   FIRST_SCREEN_THREADS,
+  firstHeldThread,
   isReplyTargetShown,
   visibleThreads,
 } from './commentRules';
@@ -119,9 +121,21 @@ function useCommentList({ storyId, onFocusInput, margin }: CommentListOptions): 
 
   const threads = useMemo(() => buildThreads(comments.data?.items), [comments.data?.items]);
   const [pages, setPages] = useState(1);
+  // A press draws the first thread of its page in its own frame and the rest in the next.
+  const [stepping, setStepping] = useState(false);
   // The same page keeps the same array: the host's list redraws only when the rows change.
   const { shown, more } = useMemo(() => visibleThreads(threads, pages), [threads, pages]);
-  const showMore = useCallback(() => setPages((n) => n + 1), []);
+  const heldFrom = firstHeldThread(pages, stepping);
+  const showMore = useCallback(() => {
+    setPages((n) => n + 1);
+    setStepping(true);
+  }, []);
+  // Asked for before the press's frame is drawn: the held rows fill in right after it.
+  useLayoutEffect(() => {
+    if (!stepping) return undefined;
+    const frame = requestAnimationFrame(() => setStepping(false));
+    return () => cancelAnimationFrame(frame);
+  }, [stepping]);
   // Kept for the list's life: a thread measured once is placed at its height from then on.
   const [placement] = useState(() => createThreadPlacement(threadKey));
   const getItemLayout = useCallback<CommentListParts['list']['getItemLayout']>(
@@ -251,6 +265,7 @@ function useCommentList({ storyId, onFocusInput, margin }: CommentListOptions): 
     ({ item, index }) => (
       <ThreadBlock
         thread={item}
+        heldLength={index >= heldFrom ? placement.layoutOf(shown, index).length : undefined}
         margin={margin}
         first={index === 0}
         animate={index < FIRST_SCREEN_THREADS}
@@ -260,7 +275,7 @@ function useCommentList({ storyId, onFocusInput, margin }: CommentListOptions): 
         onMeasure={placement.measureThread}
       />
     ),
-    [margin, actions, deletingId, replyingTo, replyInput, placement],
+    [margin, actions, deletingId, replyingTo, replyInput, placement, heldFrom, shown],
   );
 
   const refetch = comments.refetch;
@@ -303,8 +318,9 @@ function useCommentList({ storyId, onFocusInput, margin }: CommentListOptions): 
 
 // Threads differ in height; a small window keeps a page of hundreds to the few near the screen.
 // Placed from their measured heights, the threads a press reveals that fall in the window (the
-// rest of the screen and one screen below) are drawn in the pass that reveals them, in one batch:
-// a second batch comes a timer and an idle moment later, after the press looked done.
+// rest of the screen and one screen below) are mounted in the pass that reveals them, in one
+// batch: a second batch comes a timer and an idle moment later, after the press looked done. So
+// the press's page is never handed to the list in parts; its rows fill in a frame later instead.
 const THREAD_WINDOW = {
   initialNumToRender: FIRST_SCREEN_THREADS,
   maxToRenderPerBatch: 10,
@@ -314,6 +330,8 @@ const THREAD_WINDOW = {
 
 interface ThreadBlockProps {
   thread: CommentThread;
+  /** Held back for a frame: an empty row this tall stands in its place, and is not measured. */
+  heldLength: number | undefined;
   margin: number;
   first: boolean;
   /** Only the first screenful enters with a motion; threads shown later just appear. */
@@ -328,6 +346,7 @@ interface ThreadBlockProps {
 /** One top-level comment, the reply input when it is answered, and its replies: one row of the list. */
 const ThreadBlock = memo(function ThreadBlock({
   thread,
+  heldLength,
   margin,
   first,
   animate,
@@ -338,6 +357,7 @@ const ThreadBlock = memo(function ThreadBlock({
 }: ThreadBlockProps) {
   const { comment, replies } = thread;
   const { colors } = useAppTheme();
+  if (heldLength !== undefined) return <View style={{ height: heldLength }} />;
   const renderReply = (reply: Comment) => (
     <View key={reply.id} style={[styles.reply, { borderLeftColor: colors.inkFrame }]}>
       <CommentItem comment={reply} isReply actions={actions} deletePending={deletingId === reply.id} />

@@ -3,6 +3,7 @@ import {
   COMMENT_THREADS_PAGE,
   buildThreads,
   commentHeading,
+  firstHeldThread,
   formatRelativeTime,
   getAuthorName,
   isReplyTargetShown,
@@ -134,5 +135,15 @@ describe('large comment threads', () => {
     const view = visibleThreads(list, pages);
     expect(view.more).toBe(more);
     expect(view.shown).toHaveLength(Math.min(count, pages * COMMENT_THREADS_PAGE));
+  });
+
+  // A press's page comes in two steps: its first thread at once, the rest a frame later.
+  it.each([
+    [1, true, Infinity],
+    [2, false, Infinity],
+    [2, true, 21],
+    [3, true, 41],
+  ])('page %i stepping %s: threads held from %s', (pages, stepping, held) => {
+    expect(firstHeldThread(pages, stepping)).toBe(held);
   });
 });

@@ -80,6 +80,20 @@ export function visibleThreads<T>(
   return visiblePages(threads, pages, COMMENT_THREADS_PAGE);
 }
 
+/** The threads of a new page drawn with the press itself; the rest are drawn a frame later. */
+export const FIRST_STEP_THREADS = 1;
+
+/**
+ * The index of the first thread a press holds back for a frame: those from it on stand as empty
+ * rows of their height while the press's own frame draws the first of the page. The list places
+ * and windows the whole page at once, as it would without steps, and no row waits on its fill.
+ */
+export function firstHeldThread(pages: number, stepping: boolean): number {
+  return stepping && pages > 1
+    ? (pages - 1) * COMMENT_THREADS_PAGE + FIRST_STEP_THREADS
+    : Number.POSITIVE_INFINITY;
+}
+
 /** The same for the replies of one thread. */
 export function visibleReplies<T>(
   replies: readonly T[],
