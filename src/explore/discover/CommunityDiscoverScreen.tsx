@@ -6,7 +6,7 @@ import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { useCommunityItemsInfinite } from '../../core/hooks/communityHooks';
 import { errorText } from '../../core/hooks/hookMessages';
-import { useNextPageOnEnd } from '../../core/hooks/useNextPageOnEnd';
+import { morePagesToCome, useNextPageOnEnd } from '../../core/hooks/useNextPageOnEnd';
 import { normalizeImageUrl } from '../../core/media';
 import type { CommunityItem } from '../../core/types/community';
 import { Badge } from '../../design/badges';
@@ -89,7 +89,11 @@ export function CommunityDiscoverScreen({ navigation }: Props) {
     ),
     [cardWidth, margin, open],
   );
-  const moreToCome = list.isFetchingNextPage;
+  // Placeholder cards stand below the grid for as long as more pages are to come, kept up between
+  // pages: mounted as a page is asked and dropped as it lands, their dozen animated shapes made
+  // two slow frames of the scroll for each page. They first appear once the first cards are drawn,
+  // so opening does not wait on them.
+  const moreToCome = useDeferredValue(morePagesToCome(list), false);
   const footer = useMemo(
     () =>
       moreToCome ? (
