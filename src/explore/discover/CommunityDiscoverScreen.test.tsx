@@ -65,19 +65,33 @@ describe('CommunityDiscoverScreen', () => {
     expect(mockEmptyTitles).toEqual([]);
   });
 
-  it('stands placeholder cards below the grid while the next page loads', async () => {
+  it('holds the same placeholder cards below the grid through each load until the last page is in', async () => {
     draw();
     await screen.findByTestId('discover-card-story-1');
-    expect(screen.queryByTestId('discover-more')).toBeNull();
+    // More pages are to come: the placeholders stand before the next one is asked.
+    const more = await screen.findByTestId('discover-more');
     stub.faults.delayMs = 300;
     await act(async () => {
       fireEvent(screen.getByTestId('discover-grid'), 'onEndReached');
     });
-    expect(await screen.findByTestId('discover-more')).toBeOnTheScreen();
-    await waitFor(() => {
-      expect(screen.queryByTestId('discover-more')).toBeNull();
-      expect(storyReads()).toEqual(['?page=1&page_size=10', '?page=2&page_size=10']);
+    await waitFor(() => expect(storyReads()).toEqual(['?page=1&page_size=10', '?page=2&page_size=10']));
+    // Not built again for the page on its way: the very same view.
+    expect(screen.getByTestId('discover-more')).toBe(more);
+    expect(await screen.findByTestId('discover-card-story-11')).toBeOnTheScreen();
+    await waitFor(() => expect(screen.queryByTestId('discover-more')).toBeNull());
+  });
+
+  it('takes the placeholder cards away when the next page cannot be read, keeping the cards', async () => {
+    draw();
+    await screen.findByTestId('discover-more');
+    stub.faults.serverError = /^\/api\/v2\/explore\//;
+    await act(async () => {
+      fireEvent(screen.getByTestId('discover-grid'), 'onEndReached');
     });
+    await waitFor(() => expect(screen.queryByTestId('discover-more')).toBeNull());
+    // Page 2 and its retries, nothing past it.
+    expect(new Set(storyReads())).toEqual(new Set(['?page=1&page_size=10', '?page=2&page_size=10']));
+    expect(screen.getByTestId('discover-card-story-1')).toBeOnTheScreen();
   });
 
   it('a feed that cannot be read shows the error, not the empty state, and a pull reads it again', async () => {

@@ -1,12 +1,21 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { LinearGradient } from '../../design/gradient/linearGradient';
-import { memo, useCallback, useDeferredValue, useMemo, useRef, useState } from 'react';
+import {
+  createContext,
+  memo,
+  useCallback,
+  useContext,
+  useDeferredValue,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { useTranslation } from 'react-i18next';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { useCommunityItemsInfinite } from '../../core/hooks/communityHooks';
 import { errorText } from '../../core/hooks/hookMessages';
-import { useNextPageOnEnd } from '../../core/hooks/useNextPageOnEnd';
+import { morePagesToCome, useNextPageOnEnd } from '../../core/hooks/useNextPageOnEnd';
 import { normalizeImageUrl } from '../../core/media';
 import type { CommunityItem } from '../../core/types/community';
 import { Badge } from '../../design/badges';
@@ -20,6 +29,7 @@ import { Image } from '../../design/image/Image';
 import { SearchInput } from '../../design/inputs';
 import { useResponsive } from '../../design/responsive';
 import { useAppTheme } from '../../design/theme/useAppTheme';
+import { LoopsHeldContext } from '../../design/useLoop';
 import { GRADIENTS, hexToRgba } from '../../design/tokens/colors';
 import { SPACE, RADIUS } from '../../design/tokens/scale';
 import { Text } from '../../design/typography';
@@ -89,12 +99,16 @@ export function CommunityDiscoverScreen({ navigation }: Props) {
     ),
     [cardWidth, margin, open],
   );
-  const moreToCome = list.isFetchingNextPage;
+  // Placeholder cards stand below the grid for as long as more pages are to come, kept up between
+  // pages: mounted as a page is asked and dropped as it lands, their dozen animated shapes made
+  // two slow frames of the scroll for each page. They first appear once the first cards are drawn,
+  // so opening does not wait on them.
+  const moreToCome = useDeferredValue(morePagesToCome(list), false);
   const footer = useMemo(
     () =>
       moreToCome ? (
         <View testID="discover-more">
-          <CardSkeletonGrid count={4} width={cardWidth} margin={margin} gap={12} />
+          <MorePlaceholders width={cardWidth} margin={margin} />
         </View>
       ) : null,
     [moreToCome, cardWidth, margin],
@@ -190,25 +204,51 @@ export function CommunityDiscoverScreen({ navigation }: Props) {
       {list.isLoading ? (
         <CardSkeletonGrid count={grid.columns * 2} width={grid.cardWidth} margin={grid.margin} gap={12} />
       ) : (
-        <AppFlatList
-          testID="discover-grid"
-          data={rows}
-          keyExtractor={rowKey}
-          ListHeaderComponent={header}
-          ListEmptyComponent={empty}
-          renderItem={renderItem}
-          ListFooterComponent={footer}
-          nextPage={more}
-          initialNumToRender={6}
-          maxToRenderPerBatch={BATCH_ROWS}
-          updateCellsBatchingPeriod={BATCH_MS}
-          windowSize={5}
-          refreshControl={refreshControl}
-        />
+        <PageOnItsWay.Provider value={list.isFetchingNextPage}>
+          <AppFlatList
+            testID="discover-grid"
+            data={rows}
+            keyExtractor={rowKey}
+            ListHeaderComponent={header}
+            ListEmptyComponent={empty}
+            renderItem={renderItem}
+            ListFooterComponent={footer}
+            nextPage={more}
+            initialNumToRender={6}
+            maxToRenderPerBatch={BATCH_ROWS}
+            updateCellsBatchingPeriod={BATCH_MS}
+            windowSize={5}
+            refreshControl={refreshControl}
+          />
+        </PageOnItsWay.Provider>
       )}
     </View>
   );
 }
+
+/** Whether the next page is on its way, told past the list to the placeholders below it. */
+const PageOnItsWay = createContext(false);
+
+/**
+ * The placeholder cards below the grid. Their shimmer runs only while a page is on its way:
+ * standing there the whole time, a dozen shapes moving at every frame would have the page
+ * repainted at every frame of the scroll. Told through a context, so the footer and the list are
+ * not drawn again when it turns.
+ */
+const MorePlaceholders = memo(function MorePlaceholders({
+  width,
+  margin,
+}: {
+  width: number;
+  margin: number;
+}) {
+  const coming = useContext(PageOnItsWay);
+  return (
+    <LoopsHeldContext.Provider value={!coming}>
+      <CardSkeletonGrid count={4} width={width} margin={margin} gap={12} />
+    </LoopsHeldContext.Provider>
+  );
+});
 
 const DiscoverRow = memo(function DiscoverRow({
   row,
