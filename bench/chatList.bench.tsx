@@ -10,7 +10,7 @@ import { createLiveReply, type LiveReply } from '../src/core/hooks/chatStream';
 import { MessageList } from '../src/chat/screen/MessageList';
 import type { ChatSessionData } from '../src/core/hooks/chatCache';
 import type { ChatMessage, ChatSessionPage } from '../src/core/types/chat';
-import { report } from './report';
+import { now, report } from './report';
 
 const PAGE = 50;
 
@@ -42,7 +42,7 @@ function cached(count: number): ChatSessionData {
 const noop = () => {};
 
 function firstRender(data: ChatSessionData): number {
-  const start = performance.now();
+  const start = now();
   const messages = messageListOf(data, 's1');
   const view = render(
     <MessageList
@@ -66,7 +66,7 @@ function firstRender(data: ChatSessionData): number {
       onLoadOlder={noop}
     />,
   );
-  const elapsed = performance.now() - start;
+  const elapsed = now() - start;
   view.unmount();
   return elapsed;
 }
@@ -100,9 +100,9 @@ function slowestFrame(bytes: number, Bubble: (props: { live: LiveReply }) => unk
   let slowest = 0;
   for (let sent = 0; sent < bytes; sent += token.length) {
     live.append(token);
-    const start = performance.now();
+    const start = now();
     act(() => queued.splice(0).forEach((fn) => fn()));
-    slowest = Math.max(slowest, performance.now() - start);
+    slowest = Math.max(slowest, now() - start);
   }
   view.unmount();
   return slowest;

@@ -6,7 +6,7 @@ import {
   type DrawStroke,
 } from '../src/draw/document';
 import { buildPath, type Point } from '../src/draw/geometry';
-import { report } from './report';
+import { now, report } from './report';
 
 const PAGE = { w: 390, h: 541 };
 
@@ -37,16 +37,25 @@ function strokes(n: number): DrawStroke[] {
 function best(fn: () => unknown, reps: number, rounds = 9): number {
   const times: number[] = [];
   for (let r = 0; r < rounds; r += 1) {
-    const t0 = performance.now();
+    const t0 = now();
     for (let i = 0; i < reps; i += 1) fn();
-    times.push((performance.now() - t0) / reps);
+    times.push((now() - t0) / reps);
   }
   return Math.min(...times);
 }
 
-/** Linear time: at most 10 times as long for 10 times the strokes. */
+/**
+ * Linear time: the cost per stroke at 2,000 strokes within half again of its cost at 200. A
+ * larger draft pays a little more per stroke in memory, so exactly ten times would fail on
+ * linear code; a step that grew with the square of the strokes would cost ten times as much.
+ */
 function goal(name: string, large: number, small: number): void {
-  expect(report(`${name}, 2,000 vs 200 strokes`, large, small, 'ms', { max: 10 })).toBe(true);
+  const perStroke = (ms: number, count: number) => (ms * 1000) / count;
+  expect(
+    report(`${name} per stroke, 2,000 vs 200 strokes`, perStroke(large, 2000), perStroke(small, 200), 'µs', {
+      max: 1.5,
+    }),
+  ).toBe(true);
 }
 
 test('a draft of 2,000 strokes parses, serialises and builds its paths in linear time', () => {

@@ -3,7 +3,7 @@ import type { CatalogueLoader, CatalogueTree } from '../src/core/i18n/loaders';
 import { getDeviceLocales } from '../src/core/i18n/deviceLanguageSource.web';
 import { createI18nRuntime } from '../src/core/i18n/runtime';
 import en from '../src/i18n/en';
-import { report } from './report';
+import { now, report } from './report';
 
 const english = en as unknown as CatalogueTree;
 let loaderCalls = 0;
@@ -39,9 +39,9 @@ function timeStarts(
   runs: number,
   catalogue?: CatalogueTree,
 ): number {
-  const t0 = performance.now();
+  const t0 = now();
   for (let i = 0; i < runs; i += 1) start(loaders, catalogue).i18n.t('common.save');
-  return ((performance.now() - t0) * 1000) / runs;
+  return ((now() - t0) * 1000) / runs;
 }
 
 test('runtime start-up with the English catalogue and the language lookup, against a one-key catalogue', () => {

@@ -31,13 +31,21 @@ export function report(name: string, ours: number, baseline: number, unit: strin
   return met;
 }
 
+/**
+ * Milliseconds from a fine clock. The test environment's `performance.now` is the React Native
+ * preset's `Date.now`, whole milliseconds: too coarse for figures of a fraction of one.
+ */
+export function now(): number {
+  return Number(process.hrtime.bigint()) / 1e6;
+}
+
 /** Runs fn repeatedly for about `ms` milliseconds and returns runs per second. */
 export async function rate(fn: () => unknown | Promise<unknown>, ms = 1000): Promise<number> {
   let runs = 0;
-  const start = performance.now();
-  while (performance.now() - start < ms) {
+  const start = now();
+  while (now() - start < ms) {
     await fn();
     runs += 1;
   }
-  return (runs * 1000) / (performance.now() - start);
+  return (runs * 1000) / (now() - start);
 }

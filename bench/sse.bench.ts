@@ -2,7 +2,7 @@ import { createParser } from 'eventsource-parser';
 
 import { createEventStreamParser } from '../src/core/api/sse';
 import type { StreamDecoder } from '../src/core/api/utf8';
-import { report } from './report';
+import { now, report } from './report';
 
 // The baseline gets Node's native decoder: its best case, not the runtime's polyfill.
 const NativeDecoder =
@@ -31,9 +31,9 @@ function eventsPerSecond(events: number, run: () => number, rounds = 5): number 
   run(); // warm-up
   let best = Infinity;
   for (let i = 0; i < rounds; i += 1) {
-    const start = performance.now();
+    const start = now();
     const seen = run();
-    best = Math.min(best, performance.now() - start);
+    best = Math.min(best, now() - start);
     if (seen !== events) throw new Error(`expected ${events} events, saw ${seen}`);
   }
   return (events * 1000) / best;
