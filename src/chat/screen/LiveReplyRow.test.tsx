@@ -16,8 +16,8 @@ jest.mock('../../core/platform/offscreen', () => {
     get skipWhileOffscreen() {
       return (mockOnWeb ? web : native).skipWhileOffscreen;
     },
-    get takenApart() {
-      return (mockOnWeb ? web : native).takenApart;
+    get keptUndrawn() {
+      return (mockOnWeb ? web : native).keptUndrawn;
     },
   };
 });

@@ -12,7 +12,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '../../design/typography';
 
 import type { LiveReply } from '../../core/hooks/chatStream';
-import { skipWhileOffscreen, takenApart } from '../../core/platform/offscreen';
+import { skipWhileOffscreen, keptUndrawn } from '../../core/platform/offscreen';
 
 import { MANGA_FONT, MANGA_TYPE, SPACE } from '../../design/comic/comicTokens';
 import { useAppTheme } from '../../design/theme/useAppTheme';
@@ -120,7 +120,7 @@ export function LiveReplyRow({ name, portrait, live, ending = false, onEnded }: 
   }, [ending, kept, onEnded]);
   return (
     <View
-      style={ending ? [styles.row, styles.ended, takenApart] : styles.row}
+      style={ending ? [styles.row, styles.ended, keptUndrawn] : styles.row}
       testID={ending ? undefined : 'live-reply'}
       aria-hidden={ending}
     >
@@ -170,7 +170,7 @@ export const LiveReplySlot = memo(function LiveReplySlot(props: {
   const [ending, setEnding] = useState(false);
   if (drawn !== wasDrawn) {
     setWasDrawn(drawn);
-    setEnding(!drawn && takenApart !== null);
+    setEnding(!drawn && keptUndrawn !== null);
   }
   const ended = useCallback(() => setEnding(false), []);
   if (drawn) return <LiveReplyRow {...props} />;

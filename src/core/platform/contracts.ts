@@ -208,13 +208,9 @@ export interface OffscreenContract {
    */
   skipWhileOffscreen(estimatedHeight: number, skip?: boolean): Record<string, string> | null;
   /**
-   * Extra style for a box of long text that has left the page but is taken apart a piece a
-   * frame, kept undrawn until it is gone; none where the platform drops it at once.
-   */
-  takenApart: Record<string, string> | null;
-  /**
-   * Extra style for a box kept on the page but out of view (a tab behind the one shown): it
-   * keeps its layout and scroll, but is not drawn; none where the platform draws only what shows.
+   * Extra style for a box kept on the page but out of view (a tab behind the one shown, a long
+   * reply being taken off the page a piece a frame): it keeps its layout and scroll, but is not
+   * drawn; none where the platform draws only what shows and drops a box at once.
    */
   keptUndrawn: Record<string, string> | null;
 }

@@ -12,11 +12,8 @@ export const skipWhileOffscreen: OffscreenContract['skipWhileOffscreen'] = (
   containIntrinsicHeight: `auto ${Math.max(1, Math.round(estimatedHeight))}px`,
 });
 
-// Removing a megabyte of text from the page is one long task for the browser; hidden this way it
-// keeps what it built for the box, undrawn and out of the accessibility tree, until the box's
-// pieces are removed a few a frame.
-export const takenApart: OffscreenContract['takenApart'] = { contentVisibility: 'hidden' };
-
 // The tabs not shown stay on the page behind the shown one. Drawn there, each frame of the shown
-// one (a streaming reply, a scroll) paid again for their layers.
+// one (a streaming reply, a scroll) paid again for their layers. And removing a megabyte of text
+// from the page is one long task: hidden this way it stays undrawn and out of the accessibility
+// tree while its pieces are removed a few a frame.
 export const keptUndrawn: OffscreenContract['keptUndrawn'] = { contentVisibility: 'hidden' };
