@@ -1,4 +1,5 @@
 import { Image } from 'expo-image';
+import { memo } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { categoryAccent, MANGA_FONT, RADIUS } from '../../design/comic/comicTokens';
@@ -6,8 +7,12 @@ import { useAppTheme } from '../../design/theme/useAppTheme';
 import { Text } from '../../design/typography';
 import { initialOf } from './bubbleRules';
 
-/** The character's small portrait beside its turns, or its initial while it has none. */
-export function CharacterTile({
+/**
+ * The character's small portrait beside its turns, or its initial while it has none. Drawn again
+ * only when it changes: in the browser each draw of the picture measures it, which lays out the
+ * page then and there, and the live reply beside it redraws every frame while it streams.
+ */
+export const CharacterTile = memo(function CharacterTile({
   name,
   portrait,
   style,
@@ -34,7 +39,7 @@ export function CharacterTile({
       )}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   tile: {

@@ -120,6 +120,16 @@ export function ActiveChat(props: ActiveChatProps) {
     [setViewed],
   );
   const isShared = page?.is_shared === true;
+  // The list gets handlers that stay the same for the screen's life: a turn starting or ending
+  // changes what the actions close over, and must not redraw the list around one new message.
+  const latestActions = useLatest(actions);
+  const [listActions] = useState(() => ({
+    playSpeech: (id: string) => latestActions.current.playSpeech(id),
+    retry: () => latestActions.current.retry(),
+    continueReply: () => latestActions.current.continueReply(),
+    askPicture: () => latestActions.current.askPicture(),
+    loadOlder: () => latestActions.current.loadOlder(),
+  }));
 
   return (
     <View style={[styles.root, { backgroundColor: colors.backgroundApp }]} testID="active-chat">
@@ -169,11 +179,11 @@ export function ActiveChat(props: ActiveChatProps) {
               loadingOlder={chat.chat.isFetchingNextPage}
               spinnerColor={colors.primary}
               onOpenImage={openImage}
-              onPlayTTS={actions.playSpeech}
-              onRetry={actions.retry}
-              onContinue={actions.continueReply}
-              onGenerateImage={actions.askPicture}
-              onLoadOlder={actions.loadOlder}
+              onPlayTTS={listActions.playSpeech}
+              onRetry={listActions.retry}
+              onContinue={listActions.continueReply}
+              onGenerateImage={listActions.askPicture}
+              onLoadOlder={listActions.loadOlder}
               onScroll={scroll.onScroll}
               liveRow={liveRow}
             />

@@ -254,6 +254,23 @@ describe('ChatScreen conversation', () => {
     ]);
   });
 
+  it.each([['Retry'], ['Continue']])(
+    'a %s tapped in the same moment as a send starts no second turn',
+    async (label) => {
+      await openSession();
+      fireEvent.changeText(screen.getByTestId('chat-input'), 'Only me');
+      const again = screen.getByLabelText(label);
+      const send = screen.getByLabelText('Send message');
+      // Both taps land before the screen has drawn the turn as started.
+      act(() => {
+        fireEvent.press(send);
+        fireEvent.press(again);
+      });
+      await replyEnded();
+      expect(streamBodies()).toEqual([{ content: 'Only me', model: 'fast' }]);
+    },
+  );
+
   it('loads older pages newest first as the list nears its top', async () => {
     const { queryClient } = await openSession();
     fireEvent(screen.getByTestId('message-list'), 'onEndReached');

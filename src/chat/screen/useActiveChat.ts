@@ -134,7 +134,7 @@ export function useActiveChat(options: ActiveChatOptions) {
     [chosenModel],
   );
 
-  const { sendStreaming, cancel: cancelStream, isStreaming } = stream;
+  const { sendStreaming, cancel: cancelStream, isStreaming, streamingContent: live } = stream;
   const { mutate: askSuggestions, isPending: suggestionsPending } = suggestionsRequest;
   const { mutate: switchMode } = modeSwitch;
   const { mutate: generatePicture, isPending: pictureRunning } = picture;
@@ -145,9 +145,11 @@ export function useActiveChat(options: ActiveChatOptions) {
   const { run: runReset } = reset;
   const { onSelect, onLeave, onGoBack, openedWithTarget, routeCharacterId, routeCharacterName } = options;
   const { hasNextPage, isFetchingNextPage, fetchNextPage } = chat;
+  // The flag follows the turn a render late; the live reply is open from the send itself, so a
+  // second tap in between does not start a second turn.
   const send = useCallback(() => {
     const content = draft.get().trim();
-    if (!content || isStreaming || !sessionId) return;
+    if (!content || isStreaming || live.isOpen() || !sessionId) return;
     haptic.light();
     setInputText('');
     sendStreaming(turn(content), {
@@ -157,10 +159,10 @@ export function useActiveChat(options: ActiveChatOptions) {
       onStopped: (request) => giveBack(draft, request.content),
     });
     scrollToLatest();
-  }, [draft, isStreaming, sessionId, sendStreaming, turn, scrollToLatest, setInputText, turnDone]);
+  }, [draft, isStreaming, live, sessionId, sendStreaming, turn, scrollToLatest, setInputText, turnDone]);
 
   const retry = useCallback(() => {
-    if (!sessionId || isStreaming) return;
+    if (!sessionId || isStreaming || live.isOpen()) return;
     const content = retryContent(messages);
     if (content === null) return;
     haptic.light();
@@ -174,6 +176,7 @@ export function useActiveChat(options: ActiveChatOptions) {
   }, [
     sessionId,
     isStreaming,
+    live,
     messages,
     queryClient,
     detailKey,
@@ -184,11 +187,11 @@ export function useActiveChat(options: ActiveChatOptions) {
   ]);
 
   const continueReply = useCallback(() => {
-    if (!sessionId || isStreaming) return;
+    if (!sessionId || isStreaming || live.isOpen()) return;
     haptic.light();
     sendStreaming(turn(CONTINUE_TURN), { onComplete: turnDone });
     scrollToLatest();
-  }, [sessionId, isStreaming, sendStreaming, turn, scrollToLatest, turnDone]);
+  }, [sessionId, isStreaming, live, sendStreaming, turn, scrollToLatest, turnDone]);
 
   const fetchSuggestions = useCallback(() => {
     if (!sessionId || suggestionsPending) return;
@@ -301,14 +304,14 @@ export function useActiveChat(options: ActiveChatOptions) {
 
   const doReset = useCallback(() => {
     const characterId = Number(page?.character?.id ?? routeCharacterId ?? 0);
-    if (!characterId || isStreaming) return;
+    if (!characterId || isStreaming || live.isOpen()) return;
     void runReset({
       oldSessionId: sessionId,
       characterId,
       title: page?.character?.name || routeCharacterName,
       onCreated: onSelect,
     });
-  }, [page, routeCharacterId, routeCharacterName, onSelect, sessionId, runReset, isStreaming]);
+  }, [page, routeCharacterId, routeCharacterName, onSelect, sessionId, runReset, isStreaming, live]);
 
   const doDelete = useCallback(async () => {
     if (!sessionId || deleting) return;

@@ -1,5 +1,5 @@
 import { notifyManager, useQueryClient } from '@tanstack/react-query';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 
 import { registerAccountReset } from '../accountReset';
 import { fetchSSE } from '../api/sse';
@@ -172,7 +172,9 @@ export function useStreamMessage(sessionId: string) {
     live.clear();
     controllerRef.current = null;
     if (!mountedRef.current) return;
-    setIsStreaming(false);
+    // The screen around the reply (composer, list handlers) follows in a render that yields to
+    // frames: the live row, which tells the turn's state first, already changed above.
+    startTransition(() => setIsStreaming(false));
   }, [live]);
 
   const cancel = useCallback(() => {
@@ -224,7 +226,9 @@ export function useStreamMessage(sessionId: string) {
       }
 
       live.open();
-      setIsStreaming(true);
+      // Not part of the tap's own update: the live row shows the turn at once, the rest of the
+      // screen (the composer's busy look, the list's handlers) follows without holding the frame.
+      startTransition(() => setIsStreaming(true));
       unheldRef.current = () => callbacks.onStopped?.(request);
 
       queryClient.cancelQueries({ queryKey: key }).catch(() => {});
