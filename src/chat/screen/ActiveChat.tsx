@@ -7,7 +7,7 @@ import Animated, { ZoomIn } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { COMIC_SHADOW_SM, RADIUS } from '../../design/comic/comicTokens';
-import { useLatest } from '../../core/hooks/useLatest';
+import { useSteadyHandlers } from '../../core/hooks/useSteadyHandlers';
 import { haptic } from '../../design/haptics';
 import { Ionicons } from '../../design/icons';
 import { useAppTheme } from '../../design/theme/useAppTheme';
@@ -92,15 +92,14 @@ export function ActiveChat(props: ActiveChatProps) {
   };
   // The header's handlers stay the same for the screen's life, so a turn starting or ending
   // leaves the header as it is.
-  const latest = useLatest({ back, openCharacter });
-  const [headerActions] = useState(() => ({
-    back: () => latest.current.back(),
-    openCharacter: () => latest.current.openCharacter(),
+  const headerActions = useSteadyHandlers({
+    back,
+    openCharacter,
     rename: () => setOverlay('rename'),
     openMode: () => setOverlay('mode'),
     toggleSettings: () => setOverlay((o) => (o === 'settings' ? null : 'settings')),
     toggleMenu: () => setOverlay((o) => (o === 'menu' ? null : 'menu')),
-  }));
+  });
 
   const { name, portrait } = chat;
   // One element for the screen's life: the slot follows the turn and its tokens itself.
@@ -122,14 +121,13 @@ export function ActiveChat(props: ActiveChatProps) {
   const isShared = page?.is_shared === true;
   // The list gets handlers that stay the same for the screen's life: a turn starting or ending
   // changes what the actions close over, and must not redraw the list around one new message.
-  const latestActions = useLatest(actions);
-  const [listActions] = useState(() => ({
-    playSpeech: (id: string) => latestActions.current.playSpeech(id),
-    retry: () => latestActions.current.retry(),
-    continueReply: () => latestActions.current.continueReply(),
-    askPicture: () => latestActions.current.askPicture(),
-    loadOlder: () => latestActions.current.loadOlder(),
-  }));
+  const listActions = useSteadyHandlers({
+    playSpeech: actions.playSpeech,
+    retry: actions.retry,
+    continueReply: actions.continueReply,
+    askPicture: actions.askPicture,
+    loadOlder: actions.loadOlder,
+  });
 
   return (
     <View style={[styles.root, { backgroundColor: colors.backgroundApp }]} testID="active-chat">

@@ -1,4 +1,4 @@
-import { memo, type ReactElement, type Ref, useCallback, useState } from 'react';
+import { memo, type ReactElement, type Ref, useCallback } from 'react';
 import {
   ActivityIndicator,
   type FlatList,
@@ -8,7 +8,7 @@ import {
   type View,
 } from 'react-native';
 
-import { useLatest } from '../../core/hooks/useLatest';
+import { useSteadyHandlers } from '../../core/hooks/useSteadyHandlers';
 import type { ChatMessage } from '../../core/types/chat';
 import { AppFlatList } from '../../design/empty/AppFlatList';
 import { MessageBubble } from '../bubble/MessageBubble';
@@ -75,14 +75,13 @@ function MessageListInner(props: MessageListProps) {
   } = props;
   // Rows get handlers that stay the same for the list's life: a turn starting or ending changes
   // what the screen's handlers close over, and must not redraw every finished row.
-  const latest = useLatest({ onOpenImage, onPlayTTS, onRetry, onContinue, onGenerateImage });
-  const [rowHandlers] = useState(() => ({
-    openImage: (url: string, id: string, from: View | null) => latest.current.onOpenImage(url, id, from),
-    playTTS: (id: string) => latest.current.onPlayTTS(id),
-    retry: () => latest.current.onRetry(),
-    continueReply: () => latest.current.onContinue(),
-    generateImage: () => latest.current.onGenerateImage(),
-  }));
+  const rowHandlers = useSteadyHandlers({
+    openImage: onOpenImage,
+    playTTS: onPlayTTS,
+    retry: onRetry,
+    continueReply: onContinue,
+    generateImage: onGenerateImage,
+  });
   const { openImage, playTTS, retry, continueReply, generateImage } = rowHandlers;
   const renderItem = useCallback(
     ({ item, index }: { item: ChatMessage; index: number }) => {

@@ -147,9 +147,10 @@ export function useActiveChat(options: ActiveChatOptions) {
   const { hasNextPage, isFetchingNextPage, fetchNextPage } = chat;
   // The flag follows the turn a render late; the live reply is open from the send itself, so a
   // second tap in between does not start a second turn.
+  const turnRunning = useCallback(() => isStreaming || live.isOpen(), [isStreaming, live]);
   const send = useCallback(() => {
     const content = draft.get().trim();
-    if (!content || isStreaming || live.isOpen() || !sessionId) return;
+    if (!content || turnRunning() || !sessionId) return;
     haptic.light();
     setInputText('');
     sendStreaming(turn(content), {
@@ -159,10 +160,10 @@ export function useActiveChat(options: ActiveChatOptions) {
       onStopped: (request) => giveBack(draft, request.content),
     });
     scrollToLatest();
-  }, [draft, isStreaming, live, sessionId, sendStreaming, turn, scrollToLatest, setInputText, turnDone]);
+  }, [draft, turnRunning, sessionId, sendStreaming, turn, scrollToLatest, setInputText, turnDone]);
 
   const retry = useCallback(() => {
-    if (!sessionId || isStreaming || live.isOpen()) return;
+    if (!sessionId || turnRunning()) return;
     const content = retryContent(messages);
     if (content === null) return;
     haptic.light();
@@ -175,8 +176,7 @@ export function useActiveChat(options: ActiveChatOptions) {
     scrollToLatest();
   }, [
     sessionId,
-    isStreaming,
-    live,
+    turnRunning,
     messages,
     queryClient,
     detailKey,
@@ -187,11 +187,11 @@ export function useActiveChat(options: ActiveChatOptions) {
   ]);
 
   const continueReply = useCallback(() => {
-    if (!sessionId || isStreaming || live.isOpen()) return;
+    if (!sessionId || turnRunning()) return;
     haptic.light();
     sendStreaming(turn(CONTINUE_TURN), { onComplete: turnDone });
     scrollToLatest();
-  }, [sessionId, isStreaming, live, sendStreaming, turn, scrollToLatest, turnDone]);
+  }, [sessionId, turnRunning, sendStreaming, turn, scrollToLatest, turnDone]);
 
   const fetchSuggestions = useCallback(() => {
     if (!sessionId || suggestionsPending) return;
@@ -304,14 +304,14 @@ export function useActiveChat(options: ActiveChatOptions) {
 
   const doReset = useCallback(() => {
     const characterId = Number(page?.character?.id ?? routeCharacterId ?? 0);
-    if (!characterId || isStreaming || live.isOpen()) return;
+    if (!characterId || turnRunning()) return;
     void runReset({
       oldSessionId: sessionId,
       characterId,
       title: page?.character?.name || routeCharacterName,
       onCreated: onSelect,
     });
-  }, [page, routeCharacterId, routeCharacterName, onSelect, sessionId, runReset, isStreaming, live]);
+  }, [page, routeCharacterId, routeCharacterName, onSelect, sessionId, runReset, turnRunning]);
 
   const doDelete = useCallback(async () => {
     if (!sessionId || deleting) return;
