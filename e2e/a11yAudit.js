@@ -435,7 +435,8 @@ function ownCounts(markerId) {
         });
       }
       if (color && ground) {
-        const fg = over({ ...color, a: color.a * opacityOf(el) }, ground);
+        const opacity = opacityOf(el);
+        const fg = over({ ...color, a: color.a * opacity }, ground);
         const [hi, lo] = [Math.max(lum(fg), lum(ground)), Math.min(lum(fg), lum(ground))];
         const ratio = (hi + 0.05) / (lo + 0.05);
         const size = parseFloat(s.fontSize);
@@ -452,6 +453,7 @@ function ownCounts(markerId) {
             fg: hex(fg),
             bg: hex(ground),
             fontSize: size,
+            seeThrough: opacity < 0.99,
           });
       }
     }
@@ -741,7 +743,24 @@ async function auditScreen(page, screen, { tabs = true } = {}) {
 
 /** The texts and icons under their contrast on the screen that is up, one line each (helpers installed). */
 async function lowContrastLines(page, screen) {
-  const counts = await page.evaluate(ownCounts, screen.marker);
+  let counts = await page.evaluate(ownCounts, screen.marker);
+  const fading = counts.lowContrast.filter((n) => n.seeThrough).map((n) => n.selector);
+  if (fading.length) {
+    // A text caught fading (a cycling hint) shows the page through it: measured again once it is
+    // drawn whole. One that stays see-through is measured as it is.
+    await page
+      .waitForFunction(
+        (selectors) =>
+          selectors.every((sel) => {
+            const el = document.querySelector(sel);
+            return !el || window.__a11y.opacityOf(el) > 0.99;
+          }),
+        fading,
+        { timeout: 3_000 },
+      )
+      .catch(() => {});
+    counts = await page.evaluate(ownCounts, screen.marker);
+  }
   return counts.lowContrast.map(
     (n) =>
       `${screen.name}: ${n.testID ?? n.selector} "${n.text}" ${n.fg} on ${n.bg} ${n.ratio}:1 (needs ${n.need})`,
