@@ -741,6 +741,24 @@ async function auditScreen(page, screen, { tabs = true } = {}) {
   };
 }
 
+/**
+ * Waits, 3 s at most, until every element of `selectors` still on the page is drawn whole (not
+ * see-through); one that stays see-through is then measured as it is.
+ */
+async function drawnWhole(page, selectors) {
+  await page
+    .waitForFunction(
+      (all) =>
+        all.every((sel) => {
+          const el = document.querySelector(sel);
+          return !el || window.__a11y.opacityOf(el) > 0.99;
+        }),
+      selectors,
+      { timeout: 3_000 },
+    )
+    .catch(() => {});
+}
+
 /** The texts and icons under their contrast on the screen that is up, one line each (helpers installed). */
 async function lowContrastLines(page, screen) {
   let counts = await page.evaluate(ownCounts, screen.marker);
@@ -748,17 +766,7 @@ async function lowContrastLines(page, screen) {
   if (fading.length) {
     // A text caught fading (a cycling hint) shows the page through it: measured again once it is
     // drawn whole. One that stays see-through is measured as it is.
-    await page
-      .waitForFunction(
-        (selectors) =>
-          selectors.every((sel) => {
-            const el = document.querySelector(sel);
-            return !el || window.__a11y.opacityOf(el) > 0.99;
-          }),
-        fading,
-        { timeout: 3_000 },
-      )
-      .catch(() => {});
+    await drawnWhole(page, fading);
     counts = await page.evaluate(ownCounts, screen.marker);
   }
   return counts.lowContrast.map(
@@ -801,11 +809,7 @@ async function mediaContrast(page, counts) {
     const seen = `[data-a11y-media="${i}"]`;
     const opacity = (selector) => window.__a11y.opacityOf(document.querySelector(selector));
     // A card still fading in shows the page through it: measured once it is drawn whole.
-    await page
-      .waitForFunction((selector) => window.__a11y.opacityOf(document.querySelector(selector)) > 0.99, seen, {
-        timeout: 3_000,
-      })
-      .catch(() => {});
+    await drawnWhole(page, [seen]);
     const fg = { ...item.fg, a: item.fg.a * (await page.evaluate(opacity, seen)) };
     const shown = await page.evaluate((selector) => {
       const el = document.querySelector(selector);
