@@ -18,6 +18,7 @@ import { categoryAccent, RADIUS, SPACE } from '../../design/comic/comicTokens';
 import { haptic } from '../../design/haptics';
 import { Ionicons } from '../../design/icons';
 import { ImageViewerModal } from '../../design/imageViewer';
+import { ICONS_ONLY_SCALE, useTextScale } from '../../design/a11y/useTextScale';
 import { useResponsive } from '../../design/responsive';
 import { useAppTheme } from '../../design/theme/useAppTheme';
 import { hexToRgba } from '../../design/tokens/colors';
@@ -45,6 +46,10 @@ export function CharacterDetailScreen({ route, navigation }: Props) {
   const uuid = route.params.characterId;
   const { t } = useTranslation();
   const { isDark, colors } = useAppTheme();
+  // At large text the two actions stand one above the other: side by side, a long word of the
+  // chat label is wider than half the row and was split mid-word.
+  const stackedActions = useTextScale() >= ICONS_ONLY_SCALE;
+  const actionWidth = stackedActions ? null : styles.flex;
   const { isTablet } = useResponsive();
   const insets = useSafeAreaInsets();
 
@@ -227,10 +232,10 @@ export function CharacterDetailScreen({ route, navigation }: Props) {
           </Section>
 
           <Section delay={DELAYS[8]}>
-            <View style={styles.actions}>
+            <View style={stackedActions ? styles.actionsStacked : styles.actions}>
               <Tappable
                 onPress={onChat}
-                style={[styles.redButton, styles.flex, { backgroundColor: colors.comicRed }]}
+                style={[styles.redButton, actionWidth, { backgroundColor: colors.comicRed }]}
                 testID="character-chat"
               >
                 <Text weight="bold" color={colors.onPrimary} numberOfLines={2} align="center">
@@ -239,7 +244,7 @@ export function CharacterDetailScreen({ route, navigation }: Props) {
               </Tappable>
               <Tappable
                 onPress={() => navigation.navigate('CreateCharacter', { characterId: character.uuid })}
-                style={[styles.outlineButton, styles.flex, { borderColor: colors.comicBorder }]}
+                style={[styles.outlineButton, actionWidth, { borderColor: colors.comicBorder }]}
                 testID="character-edit"
               >
                 <Text weight="bold" color={colors.comicText}>
@@ -352,6 +357,7 @@ const styles = StyleSheet.create({
   stats: { flexDirection: 'row' },
   stat: { flex: 1, alignItems: 'center', gap: SPACE.xs },
   actions: { flexDirection: 'row', gap: SPACE.md },
+  actionsStacked: { gap: SPACE.md },
   redButton: {
     borderRadius: RADIUS.md,
     paddingHorizontal: SPACE.lg,
